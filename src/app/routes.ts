@@ -1,0 +1,44 @@
+import type { RouteRecordRaw } from 'vue-router'
+import Home from '../templates/home.vue'
+
+// The frame `app` is the root component (templates/menu.vue), so every screen shares one
+// outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
+const screens: RouteRecordRaw[] = [
+  { path: 'home', name: 'app.home', component: Home },
+  { path: 'monsters', name: 'app.monsters', component: () => import('../templates/monsters.vue') },
+  {
+    path: 'monsters/:monsterId',
+    name: 'app.monsters-detail',
+    component: () => import('../templates/monsters-detail.vue'),
+  },
+  { path: 'favorites', name: 'app.favorites', component: () => import('../templates/favorites.vue') },
+  { path: 'eggs', name: 'app.eggs', component: () => import('../templates/eggs.vue') },
+  { path: 'eggs/:eggId', name: 'app.eggs-detail', component: () => import('../templates/eggs-detail.vue') },
+  { path: 'buildings', name: 'app.buildings', component: () => import('../templates/buildings.vue') },
+  {
+    path: 'buildings/:buildingId',
+    name: 'app.buildings-detail',
+    component: () => import('../templates/buildings-detail.vue'),
+  },
+  { path: 'artifacts', name: 'app.artifacts', component: () => import('../templates/artifacts.vue') },
+  {
+    path: 'artifacts/:artifactId',
+    name: 'app.artifacts-detail',
+    component: () => import('../templates/artifacts-detail.vue'),
+  },
+  { path: 'types', name: 'app.types', component: () => import('../templates/types.vue') },
+  {
+    path: 'configurations',
+    name: 'app.configurations',
+    component: () => import('../templates/configurations.vue'),
+  },
+  { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
+]
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', redirect: '/app/home' },
+  { path: '/app', redirect: '/app/home' },
+  ...screens.map((screen) => ({ ...screen, path: '/app/' + screen.path }) as RouteRecordRaw),
+  // An address that names no screen opens the home screen.
+  { path: '/:unknown(.*)*', redirect: '/app/home' },
+]

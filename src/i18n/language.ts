@@ -1,0 +1,28 @@
+import type { LocalStore } from '../services/local-store'
+
+export const LANGUAGE_KEY = 'language'
+export const LANGUAGE_CODES = ['en', 'es', 'pt'] as const
+export type LanguageCode = (typeof LANGUAGE_CODES)[number]
+export const DEFAULT_LANGUAGE: LanguageCode = 'pt'
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return (LANGUAGE_CODES as readonly unknown[]).includes(value)
+}
+
+/**
+ * The stored choice: the bare code, or the same code JSON-quoted as older builds wrote it.
+ * Anything else counts as no choice and is left in storage as it is.
+ */
+export function readLanguage(store: LocalStore): LanguageCode {
+  const stored = store.read(LANGUAGE_KEY)
+  if (stored.state !== 'text') return DEFAULT_LANGUAGE
+  const text = stored.text.trim()
+  if (isLanguageCode(text)) return text
+  try {
+    const unquoted: unknown = JSON.parse(text)
+    if (isLanguageCode(unquoted)) return unquoted
+  } catch {
+    // not JSON either
+  }
+  return DEFAULT_LANGUAGE
+}
