@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+/** The one page on show: Ionic keeps left pages in the DOM and shows two during a transition. */
+export const ACTIVE_PAGE = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible):not(ion-app):not(ion-menu)'
+
+export async function activePage(page: Page): Promise<Locator> {
+  const pages = page.locator(`#main-content > ${ACTIVE_PAGE}`)
+  await expect(pages).toHaveCount(1)
+  return pages.first()
+}
+
+/** Opens an address of the app ("/app/home") with the given values already in storage. */
+export async function openApp(page: Page, path = '/app/home', storage: Record<string, string> = {}) {
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((values) => {
+      // Only on the first load, so a later reload sees what the app wrote.
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    }, storage)
+  }
+  await page.goto('./#' + path)
+  return activePage(page)
+}
+
+/** The title in the active page's navigation bar. */
+export async function screenTitle(page: Page): Promise<Locator> {
+  return (await activePage(page)).locator('ion-header ion-title')
+}
