@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test'
+import { activePage, openApp, screenTitle } from './support'
+
+const MENU_LABELS_EN = [
+  'Home',
+  'Creatures',
+  'Favorites',
+  'Eggs',
+  'Buildings',
+  'Types of Creatures',
+  'Artifacts (Coming Soon)',
+  'Configurations',
+]
+
+test('first start shows the home screen in Portuguese and stores no language', async ({ page }) => {
+  const home = await openApp(page)
+  await expect(home.locator('ion-title')).toHaveText('Início')
+  await expect(home.locator('ion-menu-button')).toBeVisible()
+  await expect(home.locator('ion-back-button')).toHaveCount(0)
+  await expect(home.locator('.home-button')).toHaveCount(7)
+  await expect(home.locator('.bar-footer__button')).toHaveCount(3)
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull()
+})
+
+test('a stored language and a deep link show that screen in that language', async ({ page }) => {
+  await openApp(page, '/app/types', { language: 'en' })
+  await expect(await screenTitle(page)).toHaveText('Types of Creatures')
+})
+
+test('an unknown address opens the home screen', async ({ page }) => {
+  await openApp(page, '/nowhere/at/all', { language: 'en' })
+  await expect(await screenTitle(page)).toHaveText('Home')
+})
+
+test('the side menu holds eight entries in order, and none leads to the supporters screen', async ({ page }) => {
+  await openApp(page, '/app/home', { language: 'en' })
+  await page.locator('ion-menu-button').first().click()
+  const menu = page.locator('ion-menu')
+  await expect(menu).toHaveClass(/show-menu/)
+  await expect(menu.locator('ion-item ion-label')).toHaveText(MENU_LABELS_EN)
+  await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Menu')
+  await expect(menu.locator('.menu-footer')).toHaveText('Tamsel Developer - v2.5.5')
+  await expect(page.locator('[href*="donation"]')).toHaveCount(0)
+
+  // A menu entry closes the menu and opens its screen as a new root.
+  await menu.locator('ion-item', { hasText: 'Eggs' }).click()
+  await expect(menu).not.toHaveClass(/show-menu/)
+  const eggs = await activePage(page)
+  await expect(eggs.locator('ion-title')).toHaveText('Eggs')
+  await expect(eggs.locator('ion-menu-button')).toBeVisible()
+  await expect(eggs.locator('ion-back-button')).toHaveCount(0)
+})
+
+test('a screen opened from a home button is pushed: back button, no menu button, no swipe', async ({ page }) => {
+  const home = await openApp(page, '/app/home', { language: 'en' })
+  await home.locator('.home-button', { hasText: 'Buildings' }).click()
+  await expect(await screenTitle(page)).toHaveText('Buildings')
+  const pushed = await activePage(page)
+  await expect(pushed.locator('ion-back-button')).toBeVisible()
+  await expect(pushed.locator('ion-menu-button')).toHaveCount(0)
+  expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false)
+
+  await pushed.locator('ion-back-button').click()
+  await expect(await screenTitle(page)).toHaveText('Home')
+  expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(true)
+})
+
+test('picking English switches every text at once, is stored and survives a reload', async ({ page }) => {
+  const home = await openApp(page)
+  await home.locator('.home-button').last().click()
+  const config = await activePage(page)
+  await expect(config.locator('ion-title')).toHaveText('Configurações')
+  await expect(config.locator('ion-card-title')).toHaveText('Selecione o idioma:')
+  await expect(config.locator('ion-radio')).toHaveText(['English', 'Español', 'Português'])
+  await expect(config.locator('ion-radio-group')).toHaveJSProperty('value', 'pt')
+
+  await config.locator('ion-radio', { hasText: 'English' }).click()
+  await expect(config.locator('ion-title')).toHaveText('Configurations')
+  await expect(config.locator('ion-card-title')).toHaveText('Choice a language:')
+  await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_LABELS_EN)
+  await expect(config.locator('ion-radio')).toHaveText(['English', 'Español', 'Português'])
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en')
+  await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Menu')
+
+  await page.reload()
+  const again = await activePage(page)
+  await expect(again.locator('ion-title')).toHaveText('Configurations')
+  await expect(again.locator('ion-radio-group')).toHaveJSProperty('value', 'en')
+})
+
+test('the footer shortcuts carry the titles of their screens as names', async ({ page }) => {
+  const home = await openApp(page, '/app/home', { language: 'es' })
+  const footer = home.locator('.bar-footer')
+  await expect(footer.getByRole('button')).toHaveCount(3)
+  for (const name of ['Favoritos', 'Home', 'Criaturas']) {
+    await expect(footer.getByRole('button', { name, exact: true })).toHaveCount(1)
+  }
+  await home.locator('.bar-footer__button').first().click()
+  await expect(await screenTitle(page)).toHaveText('Favoritos')
+})
