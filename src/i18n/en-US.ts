@@ -45,7 +45,7 @@ export const US: TranslationTable = {
     description: 'Description',
     information: 'Informations',
     creatures: 'Creatures',
-    obs: 'P.S.: Vyrnox, Solquill, Tharmion, Duskarrow and Glimmerfane hatch from no egg.',
+    obs: 'P.S.: Solpyrion, Maelstrix, Thundrakor, Montrogar and Eclipsion hatch from no egg.',
     commom: {
       title: 'Common Egg of ',
       description:

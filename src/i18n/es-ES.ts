@@ -45,7 +45,7 @@ export const ES: TranslationTable = {
     description: 'Descripción',
     information: 'Informaciones',
     creatures: 'Criaturas',
-    obs: 'P.D.: Vyrnox, Solquill, Tharmion, Duskarrow y Glimmerfane no nacen de ningún huevo.',
+    obs: 'P.D.: Solpyrion, Maelstrix, Thundrakor, Montrogar y Eclipsion no nacen de ningún huevo.',
     commom: {
       title: 'Huevo Común de ',
       description:

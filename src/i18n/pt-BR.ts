@@ -45,7 +45,7 @@ export const BR: TranslationTable = {
     description: 'Descrição',
     information: 'Informações',
     creatures: 'Criaturas',
-    obs: 'P.S.: Vyrnox, Solquill, Tharmion, Duskarrow e Glimmerfane não nascem de nenhum ovo.',
+    obs: 'P.S.: Solpyrion, Maelstrix, Thundrakor, Montrogar e Eclipsion não nascem de nenhum ovo.',
     commom: {
       title: 'Ovo Comum de ',
       description:

@@ -1,0 +1,6 @@
+export { DB } from './db'
+export { EGGS } from './eggs'
+export { BUILDINGS } from './buildings'
+export { ARTIFACTS } from './artifacts'
+export { TYPES } from './types'
+export { DONORS } from './donors'
