@@ -1,5 +1,7 @@
-import type { Monster } from '../database/records'
+import type { Egg, Monster } from '../database/records'
 import type { Catalog } from '../services/monsters'
+import { createAppContext } from '../app/create-context'
+import { createLocalStore, createMemoryStorage } from '../services/local-store'
 
 /** A small catalog of `count` creatures with ids 1..count, for service and controller tests. */
 export function fixtureMonster(id: number, overrides: Partial<Monster> = {}): Monster {
@@ -27,4 +29,33 @@ export function fixtureCatalog(count = 10): Catalog {
     TYPES: [],
     DONORS: [],
   }
+}
+
+/** An egg whose preview list holds the given creature ids, in that order. */
+export function fixtureEgg(id: number, monsterIds: number[], overrides: Partial<Egg> = {}): Egg {
+  return {
+    id,
+    name: `${id * 2}KM`,
+    title: 'eggs.commom.title',
+    img: `img/eggs/${id}.png`,
+    description: 'eggs.commom.description',
+    information: 'eggs.commom.information',
+    monsters: monsterIds.map((monsterId) => ({ id: monsterId })),
+    ...overrides,
+  }
+}
+
+/** An app context over a catalog, in memory, recording every push. */
+export function fixtureContext(catalog: Catalog = fixtureCatalog()) {
+  const pushes: { name: string; params?: Record<string, string | number> }[] = []
+  const ctx = createAppContext(
+    createLocalStore(() => createMemoryStorage()),
+    catalog,
+    {
+      push: (name, params) => void pushes.push({ name, params }),
+      pushPath: (path) => void pushes.push({ name: path }),
+    },
+  )
+  ctx.i18n.use('en')
+  return { ctx, pushes }
 }
