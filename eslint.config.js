@@ -17,6 +17,8 @@ export default tseslint.config(
     rules: {
       // Texts from storage, routes and the search field are never rendered as markup.
       'vue/no-v-html': 'error',
+      // `slot` here is the web-component attribute of Ionic's elements, not Vue's old slot syntax.
+      'vue/no-deprecated-slot-attribute': 'off',
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
