@@ -45,11 +45,11 @@ export function fixtureEgg(id: number, monsterIds: number[], overrides: Partial<
   }
 }
 
-/** An app context over a catalog, in memory, recording every push. */
-export function fixtureContext(catalog: Catalog = fixtureCatalog()) {
+/** An app context over a catalog and one in-memory storage, recording every push. */
+export function fixtureContext(catalog: Catalog = fixtureCatalog(), storage = createMemoryStorage()) {
   const pushes: { name: string; params?: Record<string, string | number> }[] = []
   const ctx = createAppContext(
-    createLocalStore(() => createMemoryStorage()),
+    createLocalStore(() => storage),
     catalog,
     {
       push: (name, params) => void pushes.push({ name, params }),
