@@ -1,11 +1,35 @@
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+import { csp } from './scripts/vite-csp'
+import { ionicElements } from './scripts/vite-ionic-elements'
+import { staticShell } from './scripts/vite-static-shell'
 
 export default defineConfig({
   // Relative asset paths: the build runs from any folder or static host.
   base: './',
   plugins: [
-    vue(),
+    // "img/..." in a template is a picture of public/, served as is: not a module to bundle.
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    ionicElements(),
+    staticShell(),
+    csp(),
+    VitePWA({
+      // The hand-written public/manifest.webmanifest stays as it is; start-up registers the worker.
+      manifest: false,
+      injectRegister: false,
+      // A new version waits and takes over at the next start: never a reload under the player.
+      registerType: 'prompt',
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        // The app is one page with hash addresses: any address of it opens the start page.
+        navigateFallback: 'index.html',
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
   ],
   json: { stringify: true },
   build: {

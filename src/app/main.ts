@@ -1,12 +1,17 @@
 import { IonicVue } from '@ionic/vue'
 import { createRouter, createWebHashHistory } from '@ionic/vue-router'
 import { createApp } from 'vue'
-import * as catalog from '../database'
+import type { RouteLocationNormalized } from 'vue-router'
+import { LANGUAGE_CODES, readLanguage } from '../i18n/language'
 import { createLocalStore } from '../services/local-store'
+import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
+import { backButton, sideMenu } from '../templates/start-later'
 import { APP_CONTEXT } from './context'
-import { createAppContext } from './create-context'
+import { assembleContext } from './assemble-context'
+import { loadTable } from './language-tables'
 import { routes } from './routes'
+import { replaceShell } from './static-shell'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -14,15 +19,71 @@ import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
 
-export function start(): void {
-  const router = createRouter({ history: createWebHashHistory(), routes })
-  const store = createLocalStore(() => window.localStorage)
-  const ctx = createAppContext(store, catalog, {
-    push: (name, params) => void router.push({ name, params }),
-    pushPath: (path) => void router.push(path),
-  })
-  const app = createApp(App).use(IonicVue).use(router).provide(APP_CONTEXT, ctx)
-  void router.isReady().then(() => app.mount('#app'))
+/** Runs `work` when the page is idle, or soon where the browser has no idle callback. */
+function whenIdle(work: () => void) {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
+  else setTimeout(work, 200)
 }
 
-start()
+export async function start(): Promise<void> {
+  const store = createLocalStore(() => window.localStorage)
+  // The table in force must be there for the first screen; the others follow once it is drawn.
+  const language = readLanguage(store)
+  const table = await loadTable(language)
+
+  // The catalog is its own chunk: the home screen needs only the favorites, which come from
+  // storage, so the catalog loads after it, and before any other screen is shown.
+  let catalog: Catalog | undefined
+  let catalogLoad: Promise<void> | undefined
+  const loadCatalog = () =>
+    (catalogLoad ??= import('../database').then((m) => {
+      catalog = m
+    }))
+  let tablesLoad: Promise<void> | undefined
+  const router = createRouter({ history: createWebHashHistory(), routes })
+  const ctx = assembleContext(
+    store,
+    () => {
+      if (!catalog) throw new Error('catalog read before it loaded')
+      return catalog
+    },
+    {
+      push: (name, params) => void router.push({ name, params }),
+      pushPath: (path) => void router.push(path),
+    },
+    { [language]: table },
+  )
+  const loadOtherTables = () =>
+    (tablesLoad ??= Promise.all(
+      LANGUAGE_CODES.filter((code) => code !== language).map((code) =>
+        loadTable(code).then((t) => ctx.i18n.register(code, t)),
+      ),
+    ).then(() => undefined))
+
+  // Started before the screen's own chunk resolves, awaited after: the two load side by side.
+  router.beforeEach((to: RouteLocationNormalized) => {
+    if (to.name !== 'app.home') void loadCatalog()
+  })
+  router.beforeResolve(async (to: RouteLocationNormalized) => {
+    if (to.name !== 'app.home') await loadCatalog()
+    // Where the language is picked, every table must be there for the switch to be instant.
+    if (to.name === 'app.configurations') await loadOtherTables()
+  })
+
+  const app = createApp(App).use(IonicVue).use(router).provide(APP_CONTEXT, ctx)
+  await router.isReady()
+  app.mount('#app')
+  await replaceShell()
+  whenIdle(() => {
+    void sideMenu.load()
+    void backButton.load()
+    void loadCatalog()
+    void loadOtherTables()
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      // A new version installs in the background and takes over at the next start.
+      navigator.serviceWorker.register('sw.js').catch(() => {})
+    }
+  })
+}
+
+void start()

@@ -34,6 +34,22 @@ describe('creature look-ups', () => {
   })
 })
 
+describe('catalog given as a loader', () => {
+  it('reads the catalog on first use, while the favorites work from the start', () => {
+    const storage = createMemoryStorage({ favorites: '[{"id":2}]' })
+    const chunk: { catalog?: ReturnType<typeof fixtureCatalog> } = {}
+    const monsters = createMonsters(createLocalStore(() => storage), () => {
+      if (!chunk.catalog) throw new Error('catalog read before it loaded')
+      return chunk.catalog
+    })
+    expect(monsters.getFavorites().map((m) => m.id)).toEqual([2])
+    chunk.catalog = fixtureCatalog(4)
+    expect(monsters.get(3)).toBe(monsters.all()[2])
+    monsters.get(3)!.favorite = true
+    expect(monsters.all()[2]!.favorite).toBe(true)
+  })
+})
+
 describe('favorites list', () => {
   it('stores an empty list at first start and returns one live list', () => {
     const storage = createMemoryStorage()

@@ -41,37 +41,48 @@ export interface Monsters {
  * The one catalog service. Tables are made reactive once and handed out by reference, so a
  * flag written by one screen redraws every screen that shows the record.
  */
-export function createMonsters(store: LocalStore, catalog: Catalog): Monsters {
-  const DB = reactive(catalog.DB) as Monster[]
-  const EGGS = reactive(catalog.EGGS) as Egg[]
-  const BUILDINGS = reactive(catalog.BUILDINGS) as Building[]
-  const ARTIFACTS = reactive(catalog.ARTIFACTS) as Artifact[]
-  const TYPES = reactive(catalog.TYPES) as TypeMatchup[]
-  const DONORS = reactive(catalog.DONORS) as Donor[]
+export function createMonsters(store: LocalStore, catalog: Catalog | (() => Catalog)): Monsters {
+  // The catalog may be given as a loader: start-up fetches it in a chunk of its own while the
+  // home screen, which needs only the favorites, is drawn. Its tables are made reactive on first use.
+  let tables: Catalog | undefined
+  function t(): Catalog {
+    if (!tables) {
+      const c = typeof catalog === 'function' ? catalog() : catalog
+      tables = {
+        DB: reactive(c.DB) as Monster[],
+        EGGS: reactive(c.EGGS) as Egg[],
+        BUILDINGS: reactive(c.BUILDINGS) as Building[],
+        ARTIFACTS: reactive(c.ARTIFACTS) as Artifact[],
+        TYPES: reactive(c.TYPES) as TypeMatchup[],
+        DONORS: reactive(c.DONORS) as Donor[],
+      }
+    }
+    return tables
+  }
 
   const favorites = openFavorites(store)
 
   return {
-    all: () => DB,
-    get: (id) => findById(DB, id),
+    all: () => t().DB,
+    get: (id) => findById(t().DB, id),
     getByName(name) {
-      return DB.find((m) => m.name === name) ?? null
+      return t().DB.find((m) => m.name === name) ?? null
     },
     remove(record) {
       const raw = toRaw(record)
-      const at = DB.findIndex((m) => toRaw(m) === raw)
-      if (at >= 0) DB.splice(at, 1)
+      const at = t().DB.findIndex((m) => toRaw(m) === raw)
+      if (at >= 0) t().DB.splice(at, 1)
     },
     getFavorites: () => favorites.list(),
     setFavorites: (list) => favorites.replace(list),
-    getAllEggs: () => EGGS,
-    getEgg: (id) => findById(EGGS, id),
-    getBuildings: () => BUILDINGS,
-    getBuilding: (id) => findById(BUILDINGS, id),
-    getAllArtifacts: () => ARTIFACTS,
-    getArtifact: (id) => findById(ARTIFACTS, id),
-    getTypes: () => TYPES,
-    getDonors: () => DONORS,
+    getAllEggs: () => t().EGGS,
+    getEgg: (id) => findById(t().EGGS, id),
+    getBuildings: () => t().BUILDINGS,
+    getBuilding: (id) => findById(t().BUILDINGS, id),
+    getAllArtifacts: () => t().ARTIFACTS,
+    getArtifact: (id) => findById(t().ARTIFACTS, id),
+    getTypes: () => t().TYPES,
+    getDonors: () => t().DONORS,
   }
 }
 

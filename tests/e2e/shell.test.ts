@@ -15,7 +15,7 @@ const MENU_LABELS_EN = [
 test('first start shows the home screen in Portuguese and stores no language', async ({ page }) => {
   const home = await openApp(page)
   await expect(home.locator('ion-title')).toHaveText('Início')
-  await expect(home.locator('ion-menu-button')).toBeVisible()
+  await expect(home.locator('.menu-button')).toBeVisible()
   await expect(home.locator('ion-back-button')).toHaveCount(0)
   await expect(home.locator('.home-button')).toHaveCount(7)
   await expect(home.locator('.bar-footer__button')).toHaveCount(3)
@@ -34,7 +34,7 @@ test('an unknown address opens the home screen', async ({ page }) => {
 
 test('the side menu holds eight entries in order, and none leads to the supporters screen', async ({ page }) => {
   await openApp(page, '/app/home', { language: 'en' })
-  await page.locator('ion-menu-button').first().click()
+  await page.locator('.menu-button').first().click()
   const menu = page.locator('ion-menu')
   await expect(menu).toHaveClass(/show-menu/)
   await expect(menu.locator('ion-item ion-label')).toHaveText(MENU_LABELS_EN)
@@ -47,7 +47,7 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   await expect(menu).not.toHaveClass(/show-menu/)
   const eggs = await activePage(page)
   await expect(eggs.locator('ion-title')).toHaveText('Eggs')
-  await expect(eggs.locator('ion-menu-button')).toBeVisible()
+  await expect(eggs.locator('.menu-button')).toBeVisible()
   await expect(eggs.locator('ion-back-button')).toHaveCount(0)
 })
 
@@ -57,7 +57,7 @@ test('a screen opened from a home button is pushed: back button, no menu button,
   await expect(await screenTitle(page)).toHaveText('Buildings')
   const pushed = await activePage(page)
   await expect(pushed.locator('ion-back-button')).toBeVisible()
-  await expect(pushed.locator('ion-menu-button')).toHaveCount(0)
+  await expect(pushed.locator('.menu-button')).toHaveCount(0)
   expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false)
 
   await pushed.locator('ion-back-button').click()

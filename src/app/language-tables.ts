@@ -1,0 +1,15 @@
+import type { LanguageCode } from '../i18n/language'
+import type { TranslationTable } from '../i18n/table'
+
+// Each table is a chunk of its own: start-up waits only for the one in force (the start page
+// has begun fetching it) and takes the others once the first screen is drawn.
+export function loadTable(code: LanguageCode): Promise<TranslationTable> {
+  switch (code) {
+    case 'en':
+      return import('../i18n/en-US').then((m) => m.US)
+    case 'es':
+      return import('../i18n/es-ES').then((m) => m.ES)
+    case 'pt':
+      return import('../i18n/pt-BR').then((m) => m.BR)
+  }
+}

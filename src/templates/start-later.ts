@@ -1,0 +1,30 @@
+import { markRaw, ref, shallowRef, type Component, type ShallowRef } from 'vue'
+
+// Parts of the frame that the first screen does not draw: start-up loads them once that screen
+// is on show, and whatever needs one earlier loads it then.
+
+export interface LaterPart {
+  /** The component once loaded; a template shows it with `<component :is>`. */
+  component: ShallowRef<Component | null>
+  load(): Promise<void>
+}
+
+function later(load: () => Promise<{ default: Component }>): LaterPart {
+  const component = shallowRef<Component | null>(null)
+  let loading: Promise<void> | undefined
+  return {
+    component,
+    load: () =>
+      (loading ??= load().then((m) => {
+        component.value = markRaw(m.default)
+      })),
+  }
+}
+
+/** The side menu, with its entries. */
+export const sideMenu = later(() => import('./side-menu.vue'))
+/** The back button, shown only by pushed screens. */
+export const backButton = later(() => import('./back-button'))
+
+/** Whether a swipe may open the side menu: only on the root screen of a history. */
+export const menuSwipe = ref(true)

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test'
+import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
+import { activePage } from './support'
+
+const PAYPAL = [new URL(PAYPAL_PICTURES).origin, new URL(PAYPAL_SITE).origin]
+
+/** Every screen, details with ids their lists hand out. */
+const SCREENS = [
+  '/app/home',
+  '/app/monsters',
+  '/app/monsters/7',
+  '/app/favorites',
+  '/app/eggs',
+  '/app/eggs/3',
+  '/app/buildings',
+  '/app/buildings/2',
+  '/app/artifacts',
+  '/app/artifacts/2',
+  '/app/types',
+  '/app/configurations',
+  '/app/donation',
+]
+
+/** The pictures of the screen on show that lie in the viewport, each with what it drew. */
+async function shownPictures(page: Page) {
+  const screen = await activePage(page)
+  return screen.evaluate((root) =>
+    [...root.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect()
+        return r.bottom > 0 && r.top < innerHeight && r.width > 0 && img.checkVisibility()
+      })
+      .map((img) => ({
+        src: img.src,
+        sized: img.hasAttribute('width') && img.hasAttribute('height'),
+        complete: img.complete,
+        width: img.naturalWidth,
+      })),
+  )
+}
+
+test('after one visit the whole app starts and shows every screen and picture with no network', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('language', 'en')
+      localStorage.setItem('favorites', '[{"id":7},{"id":40}]')
+    }
+  })
+  await page.goto('./')
+  await expect(page.locator('#shell')).toHaveCount(0)
+  // Installed: everything is in the worker's cache once it is active.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready
+    if (!registration.active) throw new Error('no active worker')
+  })
+
+  await context.setOffline(true)
+  // What the worker had to fetch itself, and what the page could not get.
+  const fetchedByWorker: string[] = []
+  const failed: string[] = []
+  const notFromWorker: string[] = []
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fetchedByWorker.push(request.url())
+  })
+  page.on('requestfailed', (request) => failed.push(request.url()))
+  page.on('response', (response) => {
+    if (!response.fromServiceWorker()) notFromWorker.push(response.url())
+  })
+
+  await page.reload()
+  for (const path of SCREENS) {
+    await page.goto(`./?v=${encodeURIComponent(path)}#${path}`)
+    const screen = await activePage(page)
+    await expect(screen.locator('ion-title')).not.toHaveText('')
+    await expect(screen.locator('.bar-footer')).toBeVisible()
+    // Lazy pictures in view load, then every one of them has drawn (the PayPal ones cannot).
+    await expect
+      .poll(async () => (await shownPictures(page)).filter((p) => !p.complete).map((p) => p.src), { timeout: 10_000 })
+      .toEqual([])
+    const pictures = await shownPictures(page)
+    if (!['/app/home', '/app/configurations'].includes(path)) expect(pictures.length, path).toBeGreaterThan(0)
+    for (const picture of pictures) {
+      const remote = PAYPAL.includes(new URL(picture.src).origin)
+      expect(picture.sized, `${path} ${picture.src} has width and height`).toBe(true)
+      if (!remote) expect(picture.width, `${path} ${picture.src} drawn`).toBeGreaterThan(0)
+    }
+  }
+
+  // Everything came from the worker's cache; only the supporters screen's PayPal pictures failed.
+  expect(fetchedByWorker).toEqual([])
+  expect(notFromWorker.filter((url) => !PAYPAL.includes(new URL(url).origin))).toEqual([])
+  expect(failed.filter((url) => !PAYPAL.includes(new URL(url).origin))).toEqual([])
+  expect(failed.length).toBeGreaterThan(0)
+})
+
+test('a new version installs behind the running app and takes over only at the next start', async ({ page, context }) => {
+  await page.goto('./#/app/monsters')
+  await page.evaluate(() => navigator.serviceWorker.ready)
+  // The first visit is not controlled: its worker takes the next start.
+  await page.reload()
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js$/)
+  const started = await page.evaluate(() => performance.timeOrigin)
+  const search = (await activePage(page)).locator('ion-searchbar input')
+  await search.fill('fire')
+
+  // A worker script at a new address stands for the next version of the app.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('sw.js?next')
+    const next = registration.installing ?? registration.waiting
+    if (!next) throw new Error('the next version did not install')
+    await new Promise<void>((resolve) => {
+      if (next.state === 'installed') resolve()
+      next.addEventListener('statechange', () => next.state === 'installed' && resolve())
+    })
+  })
+  // Installed and waiting; the page under the player is the same page, the search as typed.
+  await page.waitForTimeout(500)
+  expect(await page.evaluate(() => performance.timeOrigin)).toBe(started)
+  await expect(search).toHaveValue('fire')
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/sw\.js$/)
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.scriptURL)).toMatch(
+    /sw\.js\?next$/,
+  )
+
+  // The next start: with the old page closed, the new version is in charge.
+  await page.close()
+  const next = await context.newPage()
+  await next.goto('./')
+  await expect(next.locator('#shell')).toHaveCount(0)
+  await expect.poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/)
+})
