@@ -169,6 +169,16 @@ describe('search', () => {
     const marked = view.records.filter((_, at) => view.shown.value[at]).map((m) => m.id)
     expect(marked).toEqual(ids(view.displayed.value))
   })
+
+  it('matches beyond the page count too, so a key release only moves the head', () => {
+    const { view } = searchScreen()
+    view.search.value = '12'
+    const matching = view.records.filter((_, at) => view.matched.value[at]).map((m) => m.id)
+    expect(view.head.value).toBe(30)
+    view.keyRelease()
+    expect(view.head.value).toBe(view.records.length)
+    expect(ids(view.displayed.value)).toEqual(matching)
+  })
 })
 
 describe('saveFavorite', () => {

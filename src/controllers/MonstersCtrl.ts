@@ -19,6 +19,10 @@ export interface MonstersView {
   displayed: ComputedRef<Monster[]>
   /** Per table position: whether that record's card shows. */
   shown: ComputedRef<readonly boolean[]>
+  /** Per table position: whether the record matches the search, whatever the limit. */
+  matched: ComputedRef<readonly boolean[]>
+  /** How many records, from the first, the cards are drawn from. */
+  head: ComputedRef<number>
   showsMore: ComputedRef<boolean>
   /** The entry algorithm; the screen runs it every time it is shown, going back included. */
   enter(): void
@@ -39,15 +43,19 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
   const limit = ref<number | undefined>(PAGE_SIZE)
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  // Which table positions show a card. Walks the raw table: no proxy on the keystroke's path.
+  // Walks the raw table: no proxy on the keystroke's path. The match is kept apart from the
+  // limit, so raising the limit tests no record again.
   const raw = toRaw(records)
-  const shown = computed(() => {
+  const matched = computed(() => {
     const query = searchQuery(search.value)
-    const count = records.length
-    const head = limit.value === undefined ? count : Math.min(limit.value, count)
-    const on = new Array<boolean>(count)
-    for (let at = 0; at < count; at++) on[at] = at < head && matches(raw[at]!, query)
+    const on = new Array<boolean>(raw.length)
+    for (let at = 0; at < raw.length; at++) on[at] = matches(raw[at]!, query)
     return on
+  })
+  const head = computed(() => (limit.value === undefined ? records.length : Math.min(limit.value, records.length)))
+  const shown = computed(() => {
+    const upTo = head.value
+    return matched.value.map((on, at) => on && at < upTo)
   })
   const displayed = computed(() => records.filter((_, at) => shown.value[at]))
 
@@ -84,6 +92,8 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
     limit,
     displayed,
     shown,
+    matched,
+    head,
     showsMore: computed(() => limit.value !== undefined && limit.value < records.length),
     enter,
     leave,

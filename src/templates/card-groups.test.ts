@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import { CARD_PITCH, cardLayout } from './card-groups'
+
+const T = true
+const F = false
+
+describe('cardLayout', () => {
+  it.each([
+    {
+      case: 'a head at a group edge hides the groups beyond it and leaves their cards as they match',
+      matched: [T, F, T, T, F, T, T, T],
+      head: 4,
+      cards: [T, F, T, T, F, T, T, T],
+      groups: [
+        { on: true, height: 3 * CARD_PITCH },
+        { on: false, height: 0 },
+      ],
+    },
+    {
+      case: 'a head inside a group hides the cards beyond it in that group',
+      matched: [T, T, T, T, T, T, T, T],
+      head: 6,
+      cards: [T, T, T, T, T, T, F, F],
+      groups: [
+        { on: true, height: 4 * CARD_PITCH },
+        { on: true, height: 2 * CARD_PITCH },
+      ],
+    },
+    {
+      case: 'a group with no match shows at no height; a short last group counts what it holds',
+      matched: [F, F, F, F, T, F],
+      head: 6,
+      cards: [F, F, F, F, T, F],
+      groups: [
+        { on: true, height: 0 },
+        { on: true, height: CARD_PITCH },
+      ],
+    },
+  ])('$case', ({ matched, head, cards, groups }) => {
+    expect(cardLayout(matched, head, 4)).toEqual({ cards, groups })
+  })
+
+  it('shows every matching card once the head covers the table, and writes no card to get there', () => {
+    const matched = Array.from({ length: 252 }, (_, at) => at % 3 !== 0)
+    const paged = cardLayout(matched, 30)
+    const all = cardLayout(matched, 252)
+    expect(all.cards).toEqual(matched)
+    expect(paged.cards).toEqual(all.cards)
+    expect(all.groups.every((group) => group.on)).toBe(true)
+    expect(all.groups.reduce((sum, group) => sum + group.height, 0)).toBe(168 * CARD_PITCH)
+  })
+})
