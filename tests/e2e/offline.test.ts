@@ -98,6 +98,19 @@ test('after one visit the whole app starts and shows every screen and picture wi
 })
 
 test('a new version installs behind the running app and takes over only at the next start', async ({ page, context }) => {
+  // The app registers its worker when the page is idle; the next version must come after that
+  // call, or the app's own call would put the current script back in place.
+  await page.addInitScript(() => {
+    const container = navigator.serviceWorker
+    const register = container.register.bind(container)
+    const w = window as unknown as { appRegistered: Promise<unknown>; markRegistered: () => void }
+    w.appRegistered = new Promise<void>((resolve) => (w.markRegistered = resolve))
+    container.register = (url, options) => {
+      const done = register(url, options)
+      if (String(url).endsWith('sw.js')) void done.finally(w.markRegistered)
+      return done
+    }
+  })
   await page.goto('./#/app/monsters')
   await page.evaluate(() => navigator.serviceWorker.ready)
   // The first visit is not controlled: its worker takes the next start.
@@ -106,6 +119,8 @@ test('a new version installs behind the running app and takes over only at the n
   const started = await page.evaluate(() => performance.timeOrigin)
   const search = (await activePage(page)).locator('ion-searchbar input')
   await search.fill('fire')
+
+  await page.evaluate(() => (window as unknown as { appRegistered: Promise<unknown> }).appRegistered)
 
   // A worker script at a new address stands for the next version of the app.
   await page.evaluate(async () => {
