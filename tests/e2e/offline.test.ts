@@ -93,7 +93,9 @@ test('after one visit the whole app starts and shows every screen and picture wi
   // Everything came from the worker's cache; only the supporters screen's PayPal pictures failed.
   expect(fetchedByWorker).toEqual([])
   expect(notFromWorker.filter((url) => !PAYPAL.includes(new URL(url).origin))).toEqual([])
-  expect(failed.filter((url) => !PAYPAL.includes(new URL(url).origin))).toEqual([])
+  // The browser fetches the tab's icon itself, outside the worker, whenever it likes: not the app's request.
+  const tabIcon = new URL('icon.png', page.url()).href
+  expect(failed.filter((url) => !PAYPAL.includes(new URL(url).origin) && url !== tabIcon)).toEqual([])
   expect(failed.length).toBeGreaterThan(0)
 })
 
