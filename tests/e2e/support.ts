@@ -6,6 +6,10 @@ export const ACTIVE_PAGE = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisi
 export async function activePage(page: Page): Promise<Locator> {
   const pages = page.locator(`#main-content > ${ACTIVE_PAGE}`)
   await expect(pages).toHaveCount(1)
+  // A tap while the page transition still runs is dropped by the toolkit: wait for it to end.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.closest('.ion-page')),
+  )
   return pages.first()
 }
 
