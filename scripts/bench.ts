@@ -406,7 +406,7 @@ async function settledOn(page: Page, before: Awaited<ReturnType<Page['evaluateHa
   await page.waitForTimeout(400)
 }
 
-const BACK = 'ion-back-button'
+const BACK = '.back-button'
 
 /** Every screen in turn, as a player reaches them: home buttons, list rows and the back button. */
 async function tour(page: Page) {

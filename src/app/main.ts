@@ -6,11 +6,11 @@ import { LANGUAGE_CODES, readLanguage } from '../i18n/language'
 import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
-import { backButton, sideMenu } from '../templates/start-later'
+import { sideMenu } from '../templates/start-later'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
-import { routes } from './routes'
+import { routes, warmScreens } from './routes'
 import { replaceShell } from './static-shell'
 
 import '@ionic/vue/css/core.css'
@@ -76,9 +76,10 @@ export async function start(): Promise<void> {
   await replaceShell()
   whenIdle(() => {
     void sideMenu.load()
-    void backButton.load()
     void loadCatalog()
     void loadOtherTables()
+    void import('./page-transitions')
+    warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background and takes over at the next start.
       navigator.serviceWorker.register('sw.js').catch(() => {})

@@ -35,6 +35,21 @@ const screens: RouteRecordRaw[] = [
   { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
 ]
 
+/**
+ * Fetches and runs every screen's chunk ahead of its first visit, one screen per idle slice, so a
+ * tap waits for no fetch and no module to run. A failed load is left to the visit itself.
+ */
+export function warmScreens(whenIdle: (work: () => void) => void): void {
+  const loads = screens.flatMap((screen) =>
+    typeof screen.component === 'function' ? [screen.component as () => Promise<unknown>] : [],
+  )
+  const next = () => {
+    const load = loads.shift()
+    if (load) void load().then(() => whenIdle(next), () => whenIdle(next))
+  }
+  whenIdle(next)
+}
+
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/app/home' },
   { path: '/app', redirect: '/app/home' },

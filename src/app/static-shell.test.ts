@@ -11,7 +11,7 @@ function page({ shown = true, parts = HYDRATED, home = true, menuButton = true }
         ${menuButton ? '<button class="menu-button"></button>' : ''}
       </ion-buttons><ion-title ${HYDRATED}>Início</ion-title></ion-toolbar></ion-header>
       <ion-button class="hydrated${home ? ' home-button' : ''}"></ion-button>
-      <ion-footer ${HYDRATED}></ion-footer>
+      <footer class="bar-footer"></footer>
     </div></div>`
   return homeReady(document)
 }

@@ -16,7 +16,7 @@ export function homeReady(doc: Document): boolean | 'elsewhere' {
   const page = shownPage(doc)
   if (!page) return false
   if (!page.querySelector('.home-button')) return 'elsewhere'
-  for (const part of page.querySelectorAll('ion-toolbar, ion-title, ion-buttons, ion-button, ion-badge, ion-footer')) {
+  for (const part of page.querySelectorAll('ion-toolbar, ion-title, ion-buttons, ion-button, ion-badge')) {
     if (!part.classList.contains('hydrated')) return false
   }
   return page.querySelector('.menu-button') !== null

@@ -23,8 +23,6 @@ function later(load: () => Promise<{ default: Component }>): LaterPart {
 
 /** The side menu, with its entries. */
 export const sideMenu = later(() => import('./side-menu.vue'))
-/** The back button, shown only by pushed screens. */
-export const backButton = later(() => import('./back-button'))
 
 /** Whether a swipe may open the side menu: only on the root screen of a history. */
 export const menuSwipe = ref(true)

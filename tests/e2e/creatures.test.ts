@@ -71,7 +71,7 @@ test('back from creature #31 the list shows 60 cards with #31 exactly at the top
 
   await card(list, 31).locator('.creature-card__open').click()
   await expect(await screenTitle(page)).toHaveText(byId(31).name)
-  await (await activePage(page)).locator('ion-back-button').click()
+  await (await activePage(page)).locator('.back-button').click()
   await expect(await screenTitle(page)).toHaveText('Creatures')
 
   const back = await activePage(page)
@@ -137,7 +137,7 @@ test('the detail of a creature with three evolutions, and the second one opened 
   }
   await evolutions.nth(1).click()
   await expect(await screenTitle(page)).toHaveText(creature.evolves[1]!.name)
-  await (await activePage(page)).locator('ion-back-button').click()
+  await (await activePage(page)).locator('.back-button').click()
   await expect(await screenTitle(page)).toHaveText(creature.name)
 })
 

@@ -66,7 +66,10 @@ test('after one visit the whole app starts and shows every screen and picture wi
   context.on('request', (request) => {
     if (request.serviceWorker()) fetchedByWorker.push(request.url())
   })
-  page.on('requestfailed', (request) => failed.push(request.url()))
+  // Start-up fetches screens ahead at idle; the next page load cuts those short, which is no miss.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url())
+  })
   page.on('response', (response) => {
     if (!response.fromServiceWorker()) notFromWorker.push(response.url())
   })

@@ -16,7 +16,7 @@ test('first start shows the home screen in Portuguese and stores no language', a
   const home = await openApp(page)
   await expect(home.locator('ion-title')).toHaveText('Início')
   await expect(home.locator('.menu-button')).toBeVisible()
-  await expect(home.locator('ion-back-button')).toHaveCount(0)
+  await expect(home.locator('.back-button')).toHaveCount(0)
   await expect(home.locator('.home-button')).toHaveCount(7)
   await expect(home.locator('.bar-footer__button')).toHaveCount(3)
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull()
@@ -48,7 +48,7 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   const eggs = await activePage(page)
   await expect(eggs.locator('ion-title')).toHaveText('Eggs')
   await expect(eggs.locator('.menu-button')).toBeVisible()
-  await expect(eggs.locator('ion-back-button')).toHaveCount(0)
+  await expect(eggs.locator('.back-button')).toHaveCount(0)
 })
 
 test('a screen opened from a home button is pushed: back button, no menu button, no swipe', async ({ page }) => {
@@ -56,11 +56,11 @@ test('a screen opened from a home button is pushed: back button, no menu button,
   await home.locator('.home-button', { hasText: 'Buildings' }).click()
   await expect(await screenTitle(page)).toHaveText('Buildings')
   const pushed = await activePage(page)
-  await expect(pushed.locator('ion-back-button')).toBeVisible()
+  await expect(pushed.locator('.back-button')).toBeVisible()
   await expect(pushed.locator('.menu-button')).toHaveCount(0)
   expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false)
 
-  await pushed.locator('ion-back-button').click()
+  await pushed.locator('.back-button').click()
   await expect(await screenTitle(page)).toHaveText('Home')
   expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(true)
 })

@@ -87,7 +87,7 @@ test.describe('the start page', () => {
         if (document.getElementById('shell')) shellSeen = true
         else if (shellSeen && seen.length === 0) {
           const home = document.querySelector('#main-content > .ion-page:not(.ion-page-invisible)')
-          const parts = [...(home?.querySelectorAll('ion-toolbar, ion-title, ion-button, ion-badge, ion-footer') ?? [])]
+          const parts = [...(home?.querySelectorAll('ion-toolbar, ion-title, ion-button, ion-badge') ?? [])]
           seen.push(
             `buttons ${home?.querySelectorAll('.home-button').length}`,
             `unhydrated ${parts.filter((p) => !p.classList.contains('hydrated')).length}`,
