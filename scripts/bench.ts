@@ -471,7 +471,7 @@ async function searchRun(browser: Browser): Promise<number> {
   await settledHome(page)
   await enterList(page)
   await settle(page)
-  const input = page.locator('#main-content > .ion-page:not(.ion-page-hidden) ion-searchbar input')
+  const input = page.locator('#main-content > .ion-page:not(.ion-page-hidden) .search-field input')
   await input.focus()
   if (searchMatches === undefined) {
     await page.keyboard.type(SEARCH)

@@ -5,6 +5,7 @@ export interface A11yTexts {
   removeFavorite: string
   openMenu: string
   back: string
+  clearSearch: string
 }
 
 export const A11Y: Record<'en' | 'es' | 'pt', A11yTexts> = {
@@ -13,17 +14,20 @@ export const A11Y: Record<'en' | 'es' | 'pt', A11yTexts> = {
     removeFavorite: 'remove from favorites',
     openMenu: 'open menu',
     back: 'back',
+    clearSearch: 'clear search',
   },
   es: {
     addFavorite: 'añadir a favoritos',
     removeFavorite: 'quitar de favoritos',
     openMenu: 'abrir menú',
     back: 'volver',
+    clearSearch: 'borrar la búsqueda',
   },
   pt: {
     addFavorite: 'adicionar aos favoritos',
     removeFavorite: 'remover dos favoritos',
     openMenu: 'abrir menu',
     back: 'voltar',
+    clearSearch: 'limpar a busca',
   },
 }

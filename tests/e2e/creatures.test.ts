@@ -82,7 +82,7 @@ test('back from creature #31 the list shows 60 cards with #31 exactly at the top
 
 test('a search typed in capitals finds what small letters find; emptying it shows every card', async ({ page }) => {
   const list = await openApp(page, '/app/monsters', { language: 'en' })
-  const field = list.locator('ion-searchbar input')
+  const field = list.locator('.search-field input')
   await field.pressSequentially('TIDE')
   const found = await cardIds(list)
   expect(found).toEqual(expect.arrayContaining([10, 11, 12, 13]))
@@ -102,6 +102,17 @@ test('a search typed in capitals finds what small letters find; emptying it show
   await field.press('Backspace')
   await expect(list.locator('article.creature-card:visible')).toHaveCount(252)
   await expect(list.getByRole('button', { name: 'More' })).toHaveCount(0)
+
+  // The clear button empties the field, shows every card again and leaves the field focused.
+  const clear = list.getByRole('button', { name: 'clear search' })
+  await expect(clear).toBeHidden()
+  await field.pressSequentially('tide')
+  await expect(list.locator('article.creature-card:visible')).toHaveCount(found.length)
+  await clear.click()
+  await expect(field).toHaveValue('')
+  await expect(field).toBeFocused()
+  await expect(clear).toBeHidden()
+  await expect(list.locator('article.creature-card:visible')).toHaveCount(252)
 })
 
 test('the detail of a creature with three evolutions, and the second one opened from it', async ({ page }) => {

@@ -122,7 +122,7 @@ test('a new version installs behind the running app and takes over only at the n
   await page.reload()
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js$/)
   const started = await page.evaluate(() => performance.timeOrigin)
-  const search = (await activePage(page)).locator('ion-searchbar input')
+  const search = (await activePage(page)).locator('.search-field input')
   await search.fill('fire')
 
   await page.evaluate(() => (window as unknown as { appRegistered: Promise<unknown> }).appRegistered)

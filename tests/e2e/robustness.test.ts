@@ -231,7 +231,7 @@ test.describe('markup is shown or ignored as text, never run', () => {
   test('typed into the search field', async ({ page }) => {
     const trouble = watchTrouble(page)
     const list = await openApp(page, '/app/monsters', { language: 'en' })
-    const field = list.locator('ion-searchbar input')
+    const field = list.locator('.search-field input')
     await field.fill(MARKUP)
     await field.press('End')
     await expect(field).toHaveValue(MARKUP)
