@@ -68,6 +68,13 @@ const PAGE_PROBE = `(() => {
     });
   });
   bodyWatch.observe(document, { childList: true, subtree: true });
+  // The element the frame watch resizes, put in place at load so that no timed action pays for it.
+  document.addEventListener('DOMContentLoaded', () => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+    document.body.append(probe);
+    window.__frameProbe = probe;
+  });
   const labels = () => {
     const shell = document.querySelectorAll('#shell .shell-label').length;
     const app = document.querySelectorAll('#main-content .home-button').length;
@@ -159,6 +166,34 @@ async function settledHome(page: Page) {
 }
 
 /**
+ * Page-side: calls `resolve` with the time since `t0` at the end of the rendering of the first
+ * frame whose state satisfies `check`. The state is read after all of that frame's animation
+ * callbacks and its layout (in a resize observer, fed by a probe resized every frame): read at the
+ * start of the frame instead, a screen that the toolkit reveals in its own frame callback was
+ * seen one frame late, and reported after whatever tasks had queued up by then.
+ */
+const FRAME_WATCH = `(check, t0, resolve) => {
+  const probe = window.__frameProbe;
+  let done = false;
+  const watch = new ResizeObserver(() => {
+    if (done || !check()) return;
+    done = true;
+    watch.disconnect();
+    // A task queued in the frame runs after its paint.
+    setTimeout(() => resolve(performance.now() - t0));
+  });
+  watch.observe(probe);
+  let wide = probe.offsetWidth > 1;
+  const frame = () => {
+    if (done) return;
+    wide = !wide;
+    probe.style.width = wide ? '2px' : '1px';
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}`
+
+/**
  * Runs `act` in the page and waits for `done` to hold in a frame; returns the milliseconds from
  * the action to the end of that frame's rendering work.
  */
@@ -166,15 +201,10 @@ async function timeToPaint(page: Page, act: string, done: string, arg: unknown =
   return page.evaluate(`new Promise((resolve, reject) => {
     const arg = ${JSON.stringify(arg)};
     const check = ${done};
+    const give = setTimeout(() => reject(new Error('not reached in 20 s')), 20000);
     const t0 = performance.now();
     (${act})(arg);
-    const give = setTimeout(() => reject(new Error('not reached in 20 s')), 20000);
-    const frame = () => {
-      // A task queued in the frame runs after its style, layout and paint.
-      if (check(arg)) setTimeout(() => { clearTimeout(give); resolve(performance.now() - t0) });
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+    (${FRAME_WATCH})(() => check(arg), t0, (ms) => { clearTimeout(give); resolve(ms) });
   })`)
 }
 
@@ -486,12 +516,7 @@ async function searchRun(browser: Browser): Promise<number> {
     const count = ${VISIBLE_CARDS};
     const give = setTimeout(() => reject(new Error('search never settled on ${searchMatches}')), 20000);
     document.addEventListener('keydown', (event) => {
-      const t0 = event.timeStamp;
-      const frame = () => {
-        if (count(null) === ${searchMatches}) setTimeout(() => { clearTimeout(give); resolve(performance.now() - t0) });
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      (${FRAME_WATCH})(() => count(null) === ${searchMatches}, event.timeStamp, (ms) => { clearTimeout(give); resolve(ms) });
     }, { capture: true, once: true });
   })`) as Promise<number>
   await page.waitForTimeout(50)

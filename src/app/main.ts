@@ -10,6 +10,7 @@ import { sideMenu } from '../templates/start-later'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
+import { pageTransition } from './page-transitions'
 import { routes, warmScreens } from './routes'
 import { replaceShell } from './static-shell'
 
@@ -70,7 +71,7 @@ export async function start(): Promise<void> {
     if (to.name === 'app.configurations') await loadOtherTables()
   })
 
-  const app = createApp(App).use(IonicVue).use(router).provide(APP_CONTEXT, ctx)
+  const app = createApp(App).use(IonicVue, { navAnimation: pageTransition }).use(router).provide(APP_CONTEXT, ctx)
   await router.isReady()
   app.mount('#app')
   await replaceShell()
@@ -78,7 +79,6 @@ export async function start(): Promise<void> {
     void sideMenu.load()
     void loadCatalog()
     void loadOtherTables()
-    void import('./page-transitions')
     warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background and takes over at the next start.
