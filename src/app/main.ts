@@ -12,6 +12,7 @@ import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
 import { pageTransition } from './page-transitions'
 import { routes, warmScreens } from './routes'
+import { whenIdle } from './when-idle'
 import { replaceShell } from './static-shell'
 
 import '@ionic/vue/css/core.css'
@@ -19,12 +20,6 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
-
-/** Runs `work` when the page is idle, or soon where the browser has no idle callback. */
-function whenIdle(work: () => void) {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
-  else setTimeout(work, 200)
-}
 
 export async function start(): Promise<void> {
   const store = createLocalStore(() => window.localStorage)
@@ -79,7 +74,7 @@ export async function start(): Promise<void> {
     void sideMenu.load()
     void loadCatalog()
     void loadOtherTables()
-    warmScreens(whenIdle)
+    warmScreens((work) => whenIdle(work))
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background and takes over at the next start.
       navigator.serviceWorker.register('sw.js').catch(() => {})
