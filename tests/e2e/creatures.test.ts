@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import type { Monster, QuickMove } from '../../src/database/records'
 import { A11Y } from '../../src/i18n/a11y'
+import { matches, searchQuery } from '../../src/services/creature-search'
 import { activePage, openApp, screenTitle } from './support'
 
 const DB = JSON.parse(
@@ -78,6 +79,14 @@ test('back from creature #31 the list shows 60 cards with #31 exactly at the top
   expect(await cardIds(back)).toEqual(DB.slice(0, 60).map((m) => m.id))
   await expect(back.getByRole('button', { name: 'More' })).toBeVisible()
   await expect.poll(() => offsetFromTop(back, 31), { timeout: 3000 }).toBeCloseTo(0, 0)
+})
+
+test('a search typed as soon as the list opens ends up showing every match, in table order', async ({ page }) => {
+  const list = await openApp(page, '/app/monsters', { language: 'en' })
+  const expected = DB.filter((m) => matches(m, searchQuery('water'))).map((m) => m.id)
+  expect(expected.length).toBeGreaterThan(30)
+  await list.locator('.search-field input').pressSequentially('water')
+  await expect.poll(() => cardIds(list), { timeout: 10_000 }).toEqual(expected)
 })
 
 test('a search typed in capitals finds what small letters find; emptying it shows every card', async ({ page }) => {
