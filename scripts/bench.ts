@@ -513,10 +513,13 @@ async function searchRun(browser: Browser): Promise<number> {
   }
   // Timed from the key press as the page received it.
   const timed = page.evaluate(`new Promise((resolve, reject) => {
-    const count = ${VISIBLE_CARDS};
+    // Every card stands before the key is pressed: they are looked up once, so each frame's check
+    // costs only the test of each card. A card built anew would be missed and the run would fail.
+    const cards = [...(${SHOWN_PAGE})().querySelectorAll('[id^="item"]')];
+    const count = () => cards.filter((card) => card.checkVisibility()).length;
     const give = setTimeout(() => reject(new Error('search never settled on ${searchMatches}')), 20000);
     document.addEventListener('keydown', (event) => {
-      (${FRAME_WATCH})(() => count(null) === ${searchMatches}, event.timeStamp, (ms) => { clearTimeout(give); resolve(ms) });
+      (${FRAME_WATCH})(() => count() === ${searchMatches}, event.timeStamp, (ms) => { clearTimeout(give); resolve(ms) });
     }, { capture: true, once: true });
   })`) as Promise<number>
   await page.waitForTimeout(50)
