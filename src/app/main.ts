@@ -74,7 +74,7 @@ export async function start(): Promise<void> {
     void sideMenu.load()
     void loadCatalog()
     void loadOtherTables()
-    warmScreens((work) => whenIdle(work))
+    warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background and takes over at the next start.
       navigator.serviceWorker.register('sw.js').catch(() => {})
