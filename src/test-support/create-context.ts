@@ -1,10 +1,10 @@
+import { assembleContext } from '../app/assemble-context'
+import type { AppContext, Navigation } from '../app/context'
 import { US } from '../i18n/en-US'
 import { ES } from '../i18n/es-ES'
 import { BR } from '../i18n/pt-BR'
 import type { LocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
-import { assembleContext } from './assemble-context'
-import type { AppContext, Navigation } from './context'
 
 /** Builds everything the screens share, with all three tables. Doing no work on import keeps every test's context fresh. */
 export function createAppContext(store: LocalStore, catalog: Catalog, nav: Navigation): AppContext {
