@@ -1,4 +1,4 @@
-import { CONTACT_MAIL_MARK } from './contact-mail'
+import { CONTACT_MAIL_MARK } from './contact-mail.ts'
 import type { TranslationTable } from './table'
 
 const donorsMail = `<a href="mailto:${CONTACT_MAIL_MARK}?Subject=Donors%20List" target="_top">${CONTACT_MAIL_MARK}</a>`
