@@ -1,16 +1,13 @@
-import { readFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import sharp from 'sharp'
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
+import { readCatalog, screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { creaturePicture } from '../../src/database/pictures'
-import type { Monster } from '../../src/database/records'
 import { A11Y } from '../../src/i18n/a11y'
 import { activePage, openApp, screenTitle } from './support'
 
-const DB = JSON.parse(
-  readFileSync(new URL('../../src/database/monsters.json', import.meta.url), 'utf8'),
-) as Monster[]
+const DB = readCatalog()
 const NAME_OF_PICTURE = new Map<string, string>()
 for (const m of DB) {
   NAME_OF_PICTURE.set(creaturePicture(m.name), m.name)
@@ -22,21 +19,7 @@ const WITH_EVOLUTIONS = DB.find((m) => m.evolves.length >= 2)!
 const FAVORITES = JSON.stringify([{ ...DB[0], favorite: true }, { ...WITH_EVOLUTIONS, favorite: true }])
 
 /** The thirteen screens, details opened with ids their lists hand out. */
-const SCREENS = [
-  '/app/home',
-  '/app/monsters',
-  `/app/monsters/${WITH_EVOLUTIONS.id}`,
-  '/app/favorites',
-  '/app/eggs',
-  '/app/eggs/2',
-  '/app/buildings',
-  '/app/buildings/1',
-  '/app/artifacts',
-  '/app/artifacts/1',
-  '/app/types',
-  '/app/configurations',
-  '/app/donation',
-]
+const SCREENS = screenPaths({ monsterId: WITH_EVOLUTIONS.id, eggId: 2, buildingId: 1, artifactId: 1 })
 
 const TITLES = {
   en: { home: 'Home', favorites: 'Favorites', creatures: 'Creatures', eggs: 'Eggs' },
