@@ -4,14 +4,14 @@
 // shell on a deep link, and start the app only after the shell's first frame.
 import { menuOutline, menuSharp, home, paw, star } from 'ionicons/icons'
 import type { Plugin } from 'vite'
-import { HOME_BUTTONS } from '../src/app/menu-entries'
-import { US } from '../src/i18n/en-US'
-import { ES } from '../src/i18n/es-ES'
-import { LANGUAGE_CODES, DEFAULT_LANGUAGE, LANGUAGE_KEY, type LanguageCode } from '../src/i18n/language'
-import { BR } from '../src/i18n/pt-BR'
-import type { TranslationTable } from '../src/i18n/table'
-import { flattenTable } from '../src/i18n/translator'
-import { FAVORITES_KEY } from '../src/services/favorites-storage'
+import { HOME_BUTTONS } from '../src/app/menu-entries.ts'
+import { US } from '../src/i18n/en-US.ts'
+import { ES } from '../src/i18n/es-ES.ts'
+import { LANGUAGE_CODES, DEFAULT_LANGUAGE, LANGUAGE_KEY, type LanguageCode } from '../src/i18n/language.ts'
+import { BR } from '../src/i18n/pt-BR.ts'
+import type { TranslationTable } from '../src/i18n/table.ts'
+import { flattenTable } from '../src/i18n/translator.ts'
+import { FAVORITES_KEY } from '../src/services/favorites-storage.ts'
 
 const TABLES: Record<LanguageCode, TranslationTable> = { en: US, es: ES, pt: BR }
 const TABLE_MODULES: Record<LanguageCode, string> = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createLocalStore, createMemoryStorage, type StorageBackend } from '../services/local-store'
+import { createAppContext } from '../test-support/create-context'
 import { fixtureCatalog } from '../test-support/fixture-catalog'
 import { AppCtrl } from './AppCtrl'
-import { createAppContext } from './create-context'
 
 function frameOver(backend: StorageBackend) {
   const ctx = createAppContext(

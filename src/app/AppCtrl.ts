@@ -1,5 +1,4 @@
 import { inject, ref, type InjectionKey, type Ref } from 'vue'
-import { DONORS } from '../database/donors'
 import type { Donor } from '../database/records'
 import { LANGUAGE_KEY, readLanguage, type LanguageCode } from '../i18n/language'
 import type { AppContext } from './context'
@@ -22,8 +21,10 @@ export function AppCtrl(ctx: AppContext): Frame {
 
   return {
     language,
-    // The supporters screen takes the table straight from the frame, not from the service.
-    donors: DONORS,
+    // Read when the supporters screen asks: the catalog loads after the frame is built.
+    get donors() {
+      return ctx.monsters.getDonors()
+    },
     changeLanguage(code) {
       language.value = code
       // A refused write (private mode, full disk) still switches the language for the run.

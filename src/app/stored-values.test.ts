@@ -4,8 +4,8 @@ import { toRaw } from 'vue'
 import * as CATALOG from '../database'
 import { LANGUAGE_CODES } from '../i18n/language'
 import { createLocalStore, type StorageBackend } from '../services/local-store'
+import { createAppContext } from '../test-support/create-context'
 import { AppCtrl } from './AppCtrl'
-import { createAppContext } from './create-context'
 
 // Whatever an older version, an extension or a full disk left under `favorites` and `language`,
 // the app starts over the real catalog and keeps every favorite it can read.

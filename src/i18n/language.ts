@@ -1,5 +1,3 @@
-import type { LocalStore } from '../services/local-store'
-
 export const LANGUAGE_KEY = 'language'
 export const LANGUAGE_CODES = ['en', 'es', 'pt'] as const
 export type LanguageCode = (typeof LANGUAGE_CODES)[number]
@@ -9,11 +7,16 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return (LANGUAGE_CODES as readonly unknown[]).includes(value)
 }
 
+/** The one read the choice needs from the device storage; the app's LocalStore is one. */
+export interface StoredChoice {
+  read(key: string): { state: 'absent' | 'failed' } | { state: 'text'; text: string }
+}
+
 /**
  * The stored choice: the bare code, or the same code JSON-quoted as older builds wrote it.
  * Anything else counts as no choice and is left in storage as it is.
  */
-export function readLanguage(store: LocalStore): LanguageCode {
+export function readLanguage(store: StoredChoice): LanguageCode {
   const stored = store.read(LANGUAGE_KEY)
   if (stored.state !== 'text') return DEFAULT_LANGUAGE
   const text = stored.text.trim()

@@ -1,6 +1,6 @@
 import type { Egg, Monster } from '../database/records'
 import type { Catalog } from '../services/monsters'
-import { createAppContext } from '../app/create-context'
+import { createAppContext } from './create-context'
 import { createLocalStore, createMemoryStorage } from '../services/local-store'
 
 /** A small catalog of `count` creatures with ids 1..count, for service and controller tests. */

@@ -1,16 +1,13 @@
-import { readFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import sharp from 'sharp'
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
+import { readCatalog, screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { creaturePicture } from '../../src/database/pictures'
-import type { Monster } from '../../src/database/records'
 import { A11Y } from '../../src/i18n/a11y'
+import { unreadableOverPictures } from './contrast'
 import { activePage, openApp, screenTitle } from './support'
 
-const DB = JSON.parse(
-  readFileSync(new URL('../../src/database/monsters.json', import.meta.url), 'utf8'),
-) as Monster[]
+const DB = readCatalog()
 const NAME_OF_PICTURE = new Map<string, string>()
 for (const m of DB) {
   NAME_OF_PICTURE.set(creaturePicture(m.name), m.name)
@@ -22,21 +19,7 @@ const WITH_EVOLUTIONS = DB.find((m) => m.evolves.length >= 2)!
 const FAVORITES = JSON.stringify([{ ...DB[0], favorite: true }, { ...WITH_EVOLUTIONS, favorite: true }])
 
 /** The thirteen screens, details opened with ids their lists hand out. */
-const SCREENS = [
-  '/app/home',
-  '/app/monsters',
-  `/app/monsters/${WITH_EVOLUTIONS.id}`,
-  '/app/favorites',
-  '/app/eggs',
-  '/app/eggs/2',
-  '/app/buildings',
-  '/app/buildings/1',
-  '/app/artifacts',
-  '/app/artifacts/1',
-  '/app/types',
-  '/app/configurations',
-  '/app/donation',
-]
+const SCREENS = screenPaths({ monsterId: WITH_EVOLUTIONS.id, eggId: 2, buildingId: 1, artifactId: 1 })
 
 const TITLES = {
   en: { home: 'Home', favorites: 'Favorites', creatures: 'Creatures', eggs: 'Eggs' },
@@ -62,79 +45,6 @@ async function settle(page: Page) {
   await expect(screen.locator('ion-title')).toHaveClass(/hydrated/)
   await expect(screen.locator('.bar-footer')).toBeVisible()
   return screen
-}
-
-const linear = (c: number) => {
-  const v = c / 255
-  return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
-}
-const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
-
-interface TextStyle {
-  target: string
-  rgba: number[]
-  large: boolean
-}
-
-/**
- * Text that axe cannot judge because a picture or a gradient lies behind it: the screen is drawn
- * with every text hidden, and the text's colour is held against each pixel of its box. Yields
- * the texts whose worst two percent of pixels read below 4.5:1 (3:1 for large text).
- */
-async function unreadableOverPictures(page: Page, targets: string[]): Promise<string[]> {
-  const styles: TextStyle[] = await page.evaluate((selectors) => {
-    return selectors.flatMap((target) => {
-      const el = document.querySelector(target)
-      if (!el) return []
-      const style = getComputedStyle(el)
-      const size = parseFloat(style.fontSize)
-      const bold = Number(style.fontWeight) >= 700
-      return [{ target, rgba: (style.color.match(/[\d.]+/g) ?? []).map(Number), large: size >= 24 || (bold && size >= 18.66) }]
-    })
-  }, targets)
-  await page.addStyleTag({
-    // The fill colour as well: a template's own `color: ... !important` would win over this one.
-    content:
-      '* { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important }' +
-      ' img, svg { visibility: hidden !important }',
-  })
-  const faults: string[] = []
-  for (const { target, rgba, large } of styles) {
-    const box = await page.evaluate((selector) => {
-      const el = document.querySelector(selector)!
-      el.scrollIntoView({ block: 'center' })
-      // Only the part that is drawn: a box cut off by a clipping ancestor shows nothing beyond it.
-      let { left, top, right, bottom } = el.getBoundingClientRect()
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up)
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
-        const r = up.getBoundingClientRect()
-        left = Math.max(left, r.left)
-        top = Math.max(top, r.top)
-        right = Math.min(right, r.right)
-        bottom = Math.min(bottom, r.bottom)
-      }
-      const x = Math.max(0, left)
-      const y = Math.max(0, top)
-      return { x, y, width: Math.min(innerWidth, right) - x, height: Math.min(innerHeight, bottom) - y }
-    }, target)
-    if (box.width < 1 || box.height < 1) continue
-    const shot = await page.screenshot({ clip: box, animations: 'disabled' })
-    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true })
-    const [r, g, b, a = 1] = rgba as [number, number, number, number?]
-    const ratios: number[] = []
-    for (let i = 0; i < data.length; i += info.channels) {
-      const [br, bg, bb] = [data[i]!, data[i + 1]!, data[i + 2]!]
-      // A see-through text colour is drawn over what lies behind it.
-      const text = luminance(a * r + (1 - a) * br, a * g + (1 - a) * bg, a * b + (1 - a) * bb)
-      const back = luminance(br, bg, bb)
-      ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05))
-    }
-    ratios.sort((x, y) => x - y)
-    const worst = ratios[Math.floor(ratios.length * 0.02)]!
-    if (worst < (large ? 3 : 4.5)) faults.push(`${target}: ${worst.toFixed(2)}:1`)
-  }
-  return faults
 }
 
 test.describe('axe finds no serious or critical fault', () => {

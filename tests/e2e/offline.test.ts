@@ -1,25 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage } from './support'
 
 const PAYPAL = [new URL(PAYPAL_PICTURES).origin, new URL(PAYPAL_SITE).origin]
 
 /** Every screen, details with ids their lists hand out. */
-const SCREENS = [
-  '/app/home',
-  '/app/monsters',
-  '/app/monsters/7',
-  '/app/favorites',
-  '/app/eggs',
-  '/app/eggs/3',
-  '/app/buildings',
-  '/app/buildings/2',
-  '/app/artifacts',
-  '/app/artifacts/2',
-  '/app/types',
-  '/app/configurations',
-  '/app/donation',
-]
+const SCREENS = screenPaths({ monsterId: 7, eggId: 3, buildingId: 2, artifactId: 2 })
 
 /** The pictures of the screen on show that lie in the viewport, each with what it drew. */
 async function shownPictures(page: Page) {
