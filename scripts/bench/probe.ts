@@ -76,8 +76,12 @@ const FRAME_WATCH = `(check, t0, resolve) => {
     if (done || !check()) return;
     done = true;
     watch.disconnect();
-    // A task queued in the frame runs after its paint.
-    setTimeout(() => resolve(performance.now() - t0));
+    // After the frame's paint, whichever comes first: a task queued in the frame, or the next
+    // frame's callbacks. Frames that follow an input can hold the task back (75 ms after "More").
+    let ended = false;
+    const end = () => { if (!ended) { ended = true; resolve(performance.now() - t0) } };
+    setTimeout(end);
+    requestAnimationFrame(end);
   });
   watch.observe(probe);
   let wide = probe.offsetWidth > 1;
