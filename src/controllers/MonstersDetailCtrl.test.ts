@@ -80,4 +80,10 @@ describe('MonstersDetailCtrl', () => {
     })
     expect(ctx.view.monsterId).toBe(id)
   })
+
+  it('opens the screen of the creatures that share a skill', () => {
+    const { ctx, pushes } = fixtureContext(catalog())
+    MonstersDetailCtrl(ctx, '7').skill('Plain Name')
+    expect(pushes).toEqual([{ name: 'app.skills-detail', params: { skillKey: 'Plain Name' } }])
+  })
 })

@@ -27,6 +27,8 @@ export interface MonstersDetailView {
   /** Records the route's creature as the one opened last; run on every build and every return. */
   enter(): void
   detail(id: number): void
+  /** Opens the screen of every creature with a skill of this stored name. */
+  skill(name: string): void
 }
 
 const figure = (value: number): string => String(value)
@@ -65,5 +67,6 @@ export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): Monsters
     enter,
     // The page count of the list is the list's own business: not touched here.
     detail: (id) => ctx.nav.push('app.monsters-detail', { monsterId: id }),
+    skill: (name) => ctx.nav.push('app.skills-detail', { skillKey: name }),
   }
 }
