@@ -35,6 +35,16 @@ const screens: RouteRecordRaw[] = [
   },
   { path: 'types/:type', name: 'app.types-detail', component: () => import('../templates/creature-set.vue') },
   {
+    path: 'compare/:firstId',
+    name: 'app.compare-pick',
+    component: () => import('../templates/compare-pick.vue'),
+  },
+  {
+    path: 'compare/:firstId/:secondId',
+    name: 'app.compare',
+    component: () => import('../templates/compare.vue'),
+  },
+  {
     path: 'configurations',
     name: 'app.configurations',
     component: () => import('../templates/configurations.vue'),
