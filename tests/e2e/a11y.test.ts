@@ -196,9 +196,10 @@ test.describe('icon-only controls of the added screens are named in the language
       const names = A11Y[code]
       const skill = await openApp(page, ADDED_SCREENS[0]!, { language: code, favorites: FAVORITES })
       await settle(page)
-      const stars = skill.locator('.creature-card__action')
-      expect(await stars.count()).toBeGreaterThan(0)
-      await expect(skill.getByRole('button', { name: names.addFavorite, exact: true })).toHaveCount(await stars.count())
+      const key = WITH_EVOLUTIONS.moves[0]!.name
+      const sharing = DB.filter((m) => m.moves.some((move) => move.name === key)).length
+      await expect(skill.locator('.creature-card__action')).toHaveCount(sharing)
+      await expect(skill.getByRole('button', { name: names.addFavorite, exact: true })).toHaveCount(sharing)
 
       const pick = await visit(page, ADDED_SCREENS[2]!)
       await pick.locator('.search-field input').pressSequentially('a')

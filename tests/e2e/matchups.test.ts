@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import type { Monster } from '../../src/database/records'
 import { TYPES } from '../../src/database/types'
@@ -31,6 +32,12 @@ test('from a detail: the type it is strong against, a counter and a skill each o
   const strong = row(row(MIDDLE.type).extra_dmg)
   const relation = battle.locator('.battle__relation', { hasText: 'Strong against' })
   await expect(relation).toContainText(strong.name)
+  // The card joins the detail once the page is idle: the sweep of every screen may not see it.
+  const { violations } = await new AxeBuilder({ page })
+    .include('.battle')
+    .include('.battle-heading')
+    .analyze()
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
 
   await relation.getByRole('button').click()
   await expect(await screenTitle(page)).toHaveText(strong.name)
