@@ -228,6 +228,20 @@ async function enterList(page: Page): Promise<number> {
   )
 }
 
+/** Opens the app at `path` and waits until its start-up's idle work is done. */
+async function settledAt(page: Page, path: string) {
+  await page.goto(BASE + '#' + path)
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')]
+      .pop()
+      ?.querySelector('ion-title')
+      ?.textContent?.trim(),
+  )
+  await page.waitForLoadState('networkidle')
+  // Every screen's code has been fetched and run by then, as after a few seconds of use.
+  await page.waitForTimeout(4000)
+}
+
 async function settle(page: Page, ms = 1500) {
   await page.waitForTimeout(ms)
 }
@@ -381,6 +395,40 @@ const figures: Figure[] = [
         page,
         `() => { window.__listPage = (${SHOWN_PAGE})(); const card = window.__listPage.querySelector('#item1'); (card.querySelector('img') ?? card).click() }`,
         `() => { const p = (${SHOWN_PAGE})(); return p && p !== window.__listPage && p.querySelector('ion-title')?.textContent.trim() }`,
+      )
+      await context.close()
+      return ms
+    },
+  },
+  {
+    name: 'opening the creatures of a skill from a detail',
+    unit: 'ms',
+    target: 100,
+    async measure(browser) {
+      const context = await newContext(browser)
+      const page = await throttled(context)
+      await settledAt(page, '/app/monsters/14')
+      const ms = await timeToPaint(
+        page,
+        `() => { window.__fromPage = (${SHOWN_PAGE})(); window.__fromPage.querySelector('button.skills__move').click() }`,
+        `() => { const p = (${SHOWN_PAGE})(); return p && p !== window.__fromPage && p.querySelector('.creature-set__count') && p.querySelector('article.creature-card') }`,
+      )
+      await context.close()
+      return ms
+    },
+  },
+  {
+    name: 'opening the comparison from the choice of a second creature',
+    unit: 'ms',
+    target: 100,
+    async measure(browser) {
+      const context = await newContext(browser)
+      const page = await throttled(context)
+      await settledAt(page, '/app/compare/14')
+      const ms = await timeToPaint(
+        page,
+        `() => { window.__fromPage = (${SHOWN_PAGE})(); window.__fromPage.querySelector('.pick-row').click() }`,
+        `() => { const p = (${SHOWN_PAGE})(); return p && p !== window.__fromPage && p.querySelectorAll('.compare-panel__heading').length === 2 }`,
       )
       await context.close()
       return ms
