@@ -36,6 +36,7 @@ import {
   FLOOR_ANSWERED,
   NEW_SCREEN,
   NEW_SCREEN_WITH_CARDS,
+  SHOWN_PAGE,
   STANDING_CARDS_SHOWN,
   VISIBLE_CARDS,
 } from './probe'
@@ -150,6 +151,20 @@ function cardsAfter(env: Env, act: (page: Page) => Promise<void>): Promise<numbe
 
 const texts = flattenTable(US)
 
+/** The creature a detail figure starts from: in a chain, with counters of another type. */
+const DETAIL = '/app/monsters/14'
+/** Another screen on show, with its count line and its first creature card. */
+const CREATURE_SET_SHOWN = `(start) => { const p = (${SHOWN_PAGE})();
+  return (${NEW_SCREEN})(start) && !!p.querySelector('.creature-set__count') && !!p.querySelector('article.creature-card') }`
+/** Another screen on show, with both creatures' panels. */
+const COMPARISON_SHOWN = `(start) => (${NEW_SCREEN})(start) && (${SHOWN_PAGE})().querySelectorAll('.compare-panel__heading').length === 2`
+
+/** Untimed: a creature detail, its Battle card (drawn at idle) in place. */
+async function onDetailWithBattle(page: Page, base: string) {
+  await settledAt(page, base, DETAIL)
+  await page.locator(onShow('.battle .type-chip')).first().waitFor()
+}
+
 const floor: Figure = {
   lines: [{ name: `${FLOOR}: one button on a static page, its answer painted`, unit: 'ms', reading: FLOOR }],
   pages: { [FLOOR_PAGE]: FLOOR_HTML },
@@ -240,6 +255,34 @@ export const interactions: Figure[] = [
       arg: PAGE_OF_CARDS,
       target: WITHIN_100_MS,
     })
+  }),
+  tap({
+    name: 'opening the creatures of a skill from a detail',
+    start: (page, base) => settledAt(page, base, DETAIL),
+    control: onShow('button.skills__move'),
+    done: CREATURE_SET_SHOWN,
+    target: WITHIN_100_MS,
+  }),
+  tap({
+    name: "opening the creatures of a type from a detail's Battle card",
+    start: onDetailWithBattle,
+    control: onShow('.battle .type-chip'),
+    done: CREATURE_SET_SHOWN,
+    target: WITHIN_100_MS,
+  }),
+  tap({
+    name: 'opening the choice of a second creature from a detail',
+    start: onDetailWithBattle,
+    control: onShow('.battle-heading__compare'),
+    done: NEW_SCREEN,
+    target: WITHIN_100_MS,
+  }),
+  tap({
+    name: 'opening the comparison from the choice of a second creature',
+    start: (page, base) => settledAt(page, base, '/app/compare/14'),
+    control: onShow('.pick-row'),
+    done: COMPARISON_SHOWN,
+    target: WITHIN_100_MS,
   }),
   tap({
     name: 'opening an egg detail from the egg list',

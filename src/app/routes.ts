@@ -27,6 +27,23 @@ const screens: RouteRecordRaw[] = [
     component: () => import('../templates/artifacts-detail.vue'),
   },
   { path: 'types', name: 'app.types', component: () => import('../templates/types.vue') },
+  // Creatures that share a fact: one screen for a skill and for a type.
+  {
+    path: 'skills/:skillKey',
+    name: 'app.skills-detail',
+    component: () => import('../templates/creature-set.vue'),
+  },
+  { path: 'types/:type', name: 'app.types-detail', component: () => import('../templates/creature-set.vue') },
+  {
+    path: 'compare/:firstId',
+    name: 'app.compare-pick',
+    component: () => import('../templates/compare-pick.vue'),
+  },
+  {
+    path: 'compare/:firstId/:secondId',
+    name: 'app.compare',
+    component: () => import('../templates/compare.vue'),
+  },
   {
     path: 'configurations',
     name: 'app.configurations',

@@ -21,6 +21,14 @@ const FAVORITES = JSON.stringify([{ ...DB[0], favorite: true }, { ...WITH_EVOLUT
 /** The thirteen screens, details opened with ids their lists hand out. */
 const SCREENS = screenPaths({ monsterId: WITH_EVOLUTIONS.id, eggId: 2, buildingId: 1, artifactId: 1 })
 
+/** The screens beyond the thirteen: a skill's and a type's creatures, the choice of a second creature, a comparison. */
+const ADDED_SCREENS = [
+  `/app/skills/${WITH_EVOLUTIONS.moves[0]!.name}`,
+  '/app/types/fire',
+  `/app/compare/${WITH_EVOLUTIONS.id}`,
+  `/app/compare/${WITH_EVOLUTIONS.id}/${DB[0]!.id}`,
+]
+
 const TITLES = {
   en: { home: 'Home', favorites: 'Favorites', creatures: 'Creatures', eggs: 'Eggs' },
   es: { home: 'Home', favorites: 'Favoritos', creatures: 'Criaturas', eggs: 'Huevos' },
@@ -48,7 +56,7 @@ async function settle(page: Page) {
 }
 
 test.describe('axe finds no serious or critical fault', () => {
-  for (const path of SCREENS) {
+  for (const path of [...SCREENS, ...ADDED_SCREENS]) {
     test(path, async ({ page }) => {
       await openApp(page, path, { favorites: FAVORITES })
       await settle(page)
@@ -92,8 +100,31 @@ test.describe('icon-only controls are named in the language in force', () => {
   }
 })
 
+test.describe('icon-only controls of the added screens are named in the language in force', () => {
+  for (const code of LANGUAGES) {
+    test(code, async ({ page }) => {
+      const names = A11Y[code]
+      const skill = await openApp(page, ADDED_SCREENS[0]!, { language: code, favorites: FAVORITES })
+      await settle(page)
+      const key = WITH_EVOLUTIONS.moves[0]!.name
+      const sharing = DB.filter((m) => m.moves.some((move) => move.name === key)).length
+      await expect(skill.locator('.creature-card__action')).toHaveCount(sharing)
+      await expect(skill.getByRole('button', { name: names.addFavorite, exact: true })).toHaveCount(sharing)
+
+      const pick = await visit(page, ADDED_SCREENS[2]!)
+      await pick.locator('.search-field input').pressSequentially('a')
+      await expect(pick.getByRole('button', { name: names.clearSearch, exact: true })).toBeVisible()
+
+      // Pushed from the detail: the back button.
+      const detail = await visit(page, `/app/monsters/${WITH_EVOLUTIONS.id}`)
+      await detail.locator('.battle-heading__compare').click()
+      await expect((await activePage(page)).getByRole('button', { name: names.back, exact: true })).toBeVisible()
+    })
+  }
+})
+
 test.describe('creature pictures are named by the creature; icons are hidden', () => {
-  for (const path of ['/app/monsters', `/app/monsters/${WITH_EVOLUTIONS.id}`, '/app/favorites', '/app/eggs/1']) {
+  for (const path of ['/app/monsters', `/app/monsters/${WITH_EVOLUTIONS.id}`, '/app/favorites', '/app/eggs/1', ...ADDED_SCREENS]) {
     test(path, async ({ page }) => {
       const screen = await openApp(page, path, { favorites: FAVORITES })
       await settle(page)
