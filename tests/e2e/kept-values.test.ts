@@ -226,23 +226,39 @@ test.describe('a read that fails at start', () => {
 })
 
 test.describe('taps on a bin in quick succession', () => {
-  for (const taps of [2, 3]) {
-    for (const gap of [80, 150, 400]) {
-      test(`${taps} taps ${gap} ms apart remove one favorite`, async ({ page }) => {
-        const screen = await openApp(page, '/app/favorites', {
-          language: 'en',
-          favorites: favoritesOf([1, 4, 7, 25]),
-        })
-        const box = (await binOf(screen, 1).boundingBox())!
-        for (let tap = 0; tap < taps; tap++) {
-          if (tap > 0) await page.waitForTimeout(gap)
-          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-        }
-        await expect.poll(() => cardIds(screen)).toEqual([4, 7, 25])
-        expect(await storedIds(page)).toEqual([4, 7, 25])
-        await expect(badge(page)).toHaveText('3')
+  const cases: [number, number, number[]][] = [
+    [2, 80, [4, 7, 25]],
+    [2, 150, [4, 7, 25]],
+    [2, 400, [4, 7, 25]],
+    [3, 80, [4, 7, 25]],
+    [3, 150, [4, 7, 25]],
+    [3, 400, [4, 7, 25]],
+    // Taps that far apart are deliberate: each removes one.
+    [2, 700, [7, 25]],
+  ]
+  for (const [taps, gap, left] of cases) {
+    test(`${taps} taps ${gap} ms apart at one spot leave ${JSON.stringify(left)}`, async ({ page }) => {
+      const screen = await openApp(page, '/app/favorites', {
+        language: 'en',
+        favorites: favoritesOf([1, 4, 7, 25]),
       })
-    }
+      const box = (await binOf(screen, 1).boundingBox())!
+      // Timed by the page itself: each round trip from the test to the browser would stretch the gap.
+      // The next card slides up under the spot, so each tap lands on whatever bin is there then.
+      await page.evaluate(
+        async ({ x, y, taps, gap }) => {
+          for (let tap = 0; tap < taps; tap++) {
+            if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gap))
+            const init = { bubbles: true, cancelable: true, clientX: x, clientY: y }
+            document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', init))
+          }
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2, taps, gap },
+      )
+      await expect.poll(() => cardIds(screen)).toEqual(left)
+      expect(await storedIds(page)).toEqual(left)
+      await expect(badge(page)).toHaveText(String(left.length))
+    })
   }
 
   test('each removal offers Undo, which puts the favorite back at its place', async ({ page }) => {
