@@ -22,7 +22,11 @@ import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
 
 export async function start(): Promise<void> {
-  const store = createLocalStore(() => window.localStorage)
+  // Another window of the app (the installed one beside a tab) writes the same storage.
+  const store = createLocalStore(
+    () => window.localStorage,
+    (notify) => window.addEventListener('storage', (event) => notify(event.key)),
+  )
   // The table in force must be there for the first screen; the others follow once it is drawn.
   const language = readLanguage(store)
   const table = await loadTable(language)

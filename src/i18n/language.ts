@@ -17,8 +17,13 @@ export interface StoredChoice {
  * Anything else counts as no choice and is left in storage as it is.
  */
 export function readLanguage(store: StoredChoice): LanguageCode {
+  return storedLanguage(store) ?? DEFAULT_LANGUAGE
+}
+
+/** The code the stored choice names, or none when it names no language. */
+export function storedLanguage(store: StoredChoice): LanguageCode | undefined {
   const stored = store.read(LANGUAGE_KEY)
-  if (stored.state !== 'text') return DEFAULT_LANGUAGE
+  if (stored.state !== 'text') return undefined
   const text = stored.text.trim()
   if (isLanguageCode(text)) return text
   try {
@@ -27,5 +32,5 @@ export function readLanguage(store: StoredChoice): LanguageCode {
   } catch {
     // not JSON either
   }
-  return DEFAULT_LANGUAGE
+  return undefined
 }

@@ -1,4 +1,7 @@
-import { toastController } from '@ionic/vue'
+// Straight from the core components, not through `@ionic/vue`: its controller would put the
+// toast element (12 KB) in the start bundle, where only a rare failure needs it.
+import { toastController } from '@ionic/core/components'
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 
 export interface NoticeAction {
   text: string
@@ -19,6 +22,7 @@ let current: HTMLIonToastElement | undefined
  */
 export async function showNotice(message: string, options: NoticeOptions = {}): Promise<void> {
   const previous = current
+  defineToast()
   const toast = await toastController.create({
     message,
     duration: options.duration ?? 4000,
