@@ -32,7 +32,8 @@ export async function serve(outDir: string, port: number, base: string): Promise
   }
   // Interrupted runs must not leave the server holding the port.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => (stop(), process.exit(1)))
-  for (let tries = 0; tries < 100; tries++) {
+  // A busy machine can take well over ten seconds to start the server.
+  for (let tries = 0; tries < 600; tries++) {
     if (await answers(base)) return stop
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
