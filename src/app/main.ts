@@ -7,6 +7,7 @@ import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
 import { sideMenu } from '../templates/start-later'
+import { adoptBrowserEntries } from './browser-entries'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
@@ -36,7 +37,9 @@ export async function start(): Promise<void> {
       catalog = m
     }))
   let tablesLoad: Promise<void> | undefined
-  const router = createRouter({ history: createWebHashHistory(), routes })
+  const entries = adoptBrowserEntries(() => createWebHashHistory())
+  const router = createRouter({ history: entries.history, routes })
+  entries.watch(router)
   const ctx = assembleContext(
     store,
     () => {
