@@ -122,3 +122,30 @@ test.describe('the screen follows the address', () => {
     await expectScreen(page, 'Buildings', true)
   })
 })
+
+test.describe('a tap during the side menu slide', () => {
+  for (const delay of [50, 150, 250]) {
+    test(`${delay} ms after opening, on an entry, closes the menu and opens its screen as a root`, async ({
+      page,
+    }) => {
+      await openApp(page, '/app/home', EN)
+      const menu = page.locator('ion-menu')
+      // Where the entry stands once the menu is open.
+      await tap(page, '.menu-button')
+      await expect(menu).toHaveClass(/show-menu/)
+      await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true)
+      const entry = (await menu.locator('ion-item', { hasText: 'Eggs' }).boundingBox())!
+      await menu.evaluate((el) => (el as HTMLIonMenuElement).close(false))
+      await expect(menu).not.toHaveClass(/show-menu/)
+
+      await (await activePage(page)).locator('.menu-button').tap()
+      await expect(menu).toHaveClass(/show-menu/)
+      await page.waitForTimeout(delay)
+      await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2)
+
+      await expectScreen(page, 'Eggs', false)
+      await expect(menu).not.toHaveClass(/show-menu/)
+      await expect(page.locator('ion-backdrop.show-backdrop')).toHaveCount(0)
+    })
+  }
+})
