@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import type { Monster } from '../../src/database/records'
+import { A11Y } from '../../src/i18n/a11y'
 import { activePage, openApp, screenTitle } from './support'
 
 const DB = JSON.parse(
@@ -147,5 +148,53 @@ test.describe('a tap during the side menu slide', () => {
       await expect(menu).not.toHaveClass(/show-menu/)
       await expect(page.locator('ion-backdrop.show-backdrop')).toHaveCount(0)
     })
+  }
+})
+
+test.describe('a double tap on "More"', () => {
+  const aims: [string, (page: Page) => Promise<number>][] = [
+    // Across the middle of the button, where a card's picture and text come.
+    ['the card', async () => 195],
+    // Over the star of the card to come: cards are alike, so the first one tells where it is.
+    [
+      'the star',
+      async (page) => {
+        const star = (await (await activePage(page)).locator('.creature-card__action').first().boundingBox())!
+        return star.x + star.width / 2
+      },
+    ],
+  ]
+  for (const [aim, x] of aims) {
+    for (const gap of [80, 200]) {
+      test(`aimed at ${aim}, ${gap} ms apart, shows 30 more cards and neither opens nor stars one`, async ({
+        page,
+      }) => {
+        const list = await openApp(page, '/app/monsters', EN)
+        const more = list.getByRole('button', { name: 'More' })
+        await more.scrollIntoViewIfNeeded()
+        const box = (await more.boundingBox())!
+        const at = { x: await x(page), y: box.y + box.height / 2 }
+        expect(at.x).toBeGreaterThan(box.x)
+        expect(at.x).toBeLessThan(box.x + box.width)
+
+        await page.touchscreen.tap(at.x, at.y)
+        await page.waitForTimeout(gap)
+        // The second tap lands on a card that took the button's place.
+        const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('article')?.id, at)
+        expect(under).toMatch(/^item3\d$/)
+        await page.touchscreen.tap(at.x, at.y)
+
+        await expect(list.locator('article.creature-card:visible')).toHaveCount(60)
+        await expectScreen(page, 'Creatures', false)
+        await expect(list.getByRole('button', { name: A11Y.en.addFavorite, pressed: true })).toHaveCount(0)
+        await expect(page.locator('ion-menu ion-badge')).toHaveText('0')
+
+        // A deliberate tap, a moment later, does what it says.
+        await page.waitForTimeout(400)
+        await page.touchscreen.tap(at.x, at.y)
+        if (aim === 'the card') await expectScreen(page, DB[Number(under!.slice(4)) - 1]!.name, true)
+        else await expect(page.locator('ion-menu ion-badge')).toHaveText('1')
+      })
+    }
   }
 })
