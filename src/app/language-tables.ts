@@ -1,9 +1,10 @@
 import type { LanguageCode } from '../i18n/language'
 import type { TranslationTable } from '../i18n/table'
+import { retrying } from './retry-load'
 
 // Each table is a chunk of its own: start-up waits only for the one in force (the start page
 // has begun fetching it) and takes the others once the first screen is drawn.
-export function loadTable(code: LanguageCode): Promise<TranslationTable> {
+function importTable(code: LanguageCode): Promise<TranslationTable> {
   switch (code) {
     case 'en':
       return import('../i18n/en-US').then((m) => m.US)
@@ -12,4 +13,9 @@ export function loadTable(code: LanguageCode): Promise<TranslationTable> {
     case 'pt':
       return import('../i18n/pt-BR').then((m) => m.BR)
   }
+}
+
+/** A table's chunk, asked for again if it fails to load. */
+export function loadTable(code: LanguageCode): Promise<TranslationTable> {
+  return retrying(() => importTable(code))()
 }

@@ -1,4 +1,7 @@
-import { toastController } from '@ionic/vue'
+// From the toolkit's core, not its Vue wrapper: the wrapper is one module of the start chunk, and
+// its controller would bring the toast element into that chunk.
+import { toastController } from '@ionic/core/components'
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 
 export interface NoticeAction {
   text: string
@@ -19,6 +22,7 @@ let current: HTMLIonToastElement | undefined
  */
 export async function showNotice(message: string, options: NoticeOptions = {}): Promise<void> {
   const previous = current
+  defineToast()
   const toast = await toastController.create({
     message,
     duration: options.duration ?? 4000,
