@@ -12,6 +12,7 @@ import { adoptBrowserEntries } from './browser-entries'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
+import { reloadOnNewVersion } from './new-version'
 import { pageTransition } from './page-transitions'
 import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
@@ -27,6 +28,7 @@ import '../theme/app.css'
 const ignore = () => {}
 
 export async function start(): Promise<void> {
+  reloadOnNewVersion(import.meta.url)
   const store = createLocalStore(() => window.localStorage)
   // The table in force must be there for the first screen; the others follow once it is drawn.
   const language = readLanguage(store)

@@ -147,3 +147,71 @@ test.describe('a chunk that cannot be loaded at all', () => {
     await expect(await screenTitle(page)).toHaveText('Creatures')
   })
 })
+
+test.describe('a version deployed during the visit', () => {
+  /**
+   * The running version's chunk answers 404, and the start page now names another entry; the
+   * page itself still loads this build, which stands for the new version. Until the deploy, the
+   * chunk's requests wait, so the app cannot have fetched it ahead. `lasting` keeps the chunk
+   * missing after a reload too, as a broken deploy would.
+   */
+  async function deploy(page: Page, lasting: boolean) {
+    let loads = 0
+    page.on('load', () => loads++)
+    let gone = false
+    const waiting: Route[] = []
+    const missing = (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })
+    await page.route(/\/assets\/monsters-[\w-]+\.js$/, async (route) => {
+      if (!gone) waiting.push(route)
+      else if (lasting || loads < 2) await missing(route)
+      else await route.continue()
+    })
+    await page.route(
+      (url) => url.pathname === '/' || url.pathname === '/index.html',
+      async (route) => {
+        if (!gone || route.request().resourceType() !== 'fetch') return route.continue()
+        const response = await route.fetch()
+        const body = (await response.text()).replace(/index-[\w-]+\.js/g, 'index-next.js')
+        await route.fulfill({ response, body })
+      },
+    )
+    return {
+      now: async () => {
+        gone = true
+        for (const route of waiting.splice(0)) await missing(route)
+      },
+      loads: () => loads,
+    }
+  }
+
+  test('reloads once into it, at the same address, and the screen then opens', async ({ page }) => {
+    const release = await deploy(page, false)
+    await openApp(page, '/app/home', { language: 'en' })
+    await footer(page, 'Favorites')
+    await expect(await screenTitle(page)).toHaveText('Favorites')
+    // The app, fetching the screens ahead, finds the chunk gone.
+    await release.now()
+    await expect.poll(release.loads).toBe(2)
+    await expect(page).toHaveURL(/#\/app\/favorites$/)
+    await expect(await screenTitle(page)).toHaveText('Favorites')
+
+    await footer(page, 'Creatures')
+    await expect(await screenTitle(page)).toHaveText('Creatures')
+    expect(release.loads()).toBe(2)
+  })
+
+  test('a deploy that stays broken reloads once, then says the screen could not be loaded', async ({ page }) => {
+    const release = await deploy(page, true)
+    await openApp(page, '/app/home', { language: 'en' })
+    await release.now()
+    await expect.poll(release.loads).toBe(2)
+    await expect(await screenTitle(page)).toHaveText('Home')
+
+    await footer(page, 'Creatures')
+    await expect(notice(page)).toContainText(EN.screenNotLoaded)
+    await notice(page).getByRole('button', { name: EN.retry }).click()
+    await expect(notice(page)).toContainText(EN.screenNotLoaded)
+    await expect(await screenTitle(page)).toHaveText('Home')
+    expect(release.loads()).toBe(2)
+  })
+})
