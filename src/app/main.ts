@@ -17,7 +17,7 @@ import { pageTransition } from './page-transitions'
 import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
 import { whenIdle } from './when-idle'
-import { replaceShell } from './static-shell'
+import { replaceShell, START_FAILED_EVENT } from './static-shell'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -108,4 +108,5 @@ export async function start(): Promise<void> {
   })
 }
 
-void start()
+// The start page listens: a start that fails must not leave its static picture on show.
+start().catch(() => document.getElementById('app')?.dispatchEvent(new Event(START_FAILED_EVENT)))

@@ -3,6 +3,9 @@
 
 export const SHELL_ID = 'shell'
 
+/** Sent to the app's element (#app) when the app cannot start: the start page then tells the player. */
+export const START_FAILED_EVENT = 'quenlore:start-failed'
+
 /** The page the router outlet shows, once the transition into it is done. */
 function shownPage(doc: Document): Element | null {
   return doc.querySelector('#main-content > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)')

@@ -146,6 +146,21 @@ test.describe('a chunk that cannot be loaded at all', () => {
     await page.goBack()
     await expect(await screenTitle(page)).toHaveText('Creatures')
   })
+
+  test('at start, the start page says the app could not start, and Reload starts it once it can', async ({ page }) => {
+    const restore = await cutOff(page, /\/assets\/en-US-[\w-]+\.js$/)
+    await page.addInitScript(() => localStorage.setItem('language', 'en'))
+    await page.goto('./')
+    const failure = page.locator('#start-failed')
+    await expect(failure.getByRole('alert')).toContainText(EN.appNotStarted)
+    await expect(failure.getByRole('button', { name: EN.reload })).toBeFocused()
+
+    restore()
+    await failure.getByRole('button', { name: EN.reload }).click()
+    await expect(page.locator('#shell')).toHaveCount(0)
+    await expect(await screenTitle(page)).toHaveText('Home')
+    await expect(failure).toHaveCount(0)
+  })
 })
 
 test.describe('a version deployed during the visit', () => {
