@@ -1,18 +1,12 @@
 import { once, retrying } from '../app/retry-load'
-import { uiTextsFor } from '../i18n/ui-texts'
 
-// The notice's code is a chunk of its own, kept off the start path. Start-up fetches it once the
-// first screen is drawn, so it is at hand when a later load fails for want of a network.
-export const loadNotice = once(retrying(() => import('./notice')))
-
-/** How long the notice of a failed load stays: long enough to reach its button. */
-const NOT_LOADED_MS = 8000
+// The notice and its texts are a chunk of their own, kept off the start path. Start-up fetches it
+// once the first screen is drawn, so it is at hand when a later load fails for want of a network.
+export const loadNotice = once(retrying(() => import('./load-failed-notice')))
 
 /** Tells the player that the code of a screen (or of the side menu) could not be loaded. */
 export async function tellNotLoaded(language: string, retry: () => void): Promise<void> {
-  const texts = uiTextsFor(language)
-  const { showNotice } = await loadNotice()
-  await showNotice(texts.screenNotLoaded, { action: { text: texts.retry, handler: retry }, duration: NOT_LOADED_MS })
+  await (await loadNotice()).tellNotLoaded(language, retry)
 }
 
 let asked: (() => void) | undefined
