@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Home from '../templates/home.vue'
+import { retrying } from './retry-load'
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
@@ -67,10 +68,16 @@ export function warmScreens(whenIdle: (work: () => void) => void): void {
   whenIdle(next)
 }
 
+// A visit asks again for a chunk that failed to load; one that fails for good fails the navigation.
+function retried(screen: RouteRecordRaw) {
+  const component = 'component' in screen ? screen.component : undefined
+  return typeof component === 'function' ? retrying(component as () => Promise<unknown>) : component
+}
+
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/app/home' },
   { path: '/app', redirect: '/app/home' },
-  ...screens.map((screen) => ({ ...screen, path: '/app/' + screen.path }) as RouteRecordRaw),
+  ...screens.map((screen) => ({ ...screen, path: '/app/' + screen.path, component: retried(screen) }) as RouteRecordRaw),
   // An address that names no screen opens the home screen.
   { path: '/:unknown(.*)*', redirect: '/app/home' },
 ]

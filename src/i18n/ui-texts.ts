@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './language'
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './language.ts'
 
 // Interface texts of the features beyond the shipped tables (notices, matchups, sharing, ...).
 // Kept apart from the translation tables so that those hold exactly the keys the screens and
