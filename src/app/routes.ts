@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Home from '../templates/home.vue'
+import { loadedOnce } from './loaded-once'
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
@@ -33,7 +34,7 @@ const screens: RouteRecordRaw[] = [
     component: () => import('../templates/configurations.vue'),
   },
   { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
-]
+].map(loadedOnce)
 
 /**
  * Fetches and runs every screen's chunk ahead of its first visit, one screen per idle slice, so a
