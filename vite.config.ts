@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { csp } from './scripts/vite-csp.ts'
 import { ionicElements } from './scripts/vite-ionic-elements.ts'
+import { ionicPress } from './scripts/vite-ionic-press.ts'
 import { staticShell } from './scripts/vite-static-shell.ts'
 
 export default defineConfig({
@@ -12,6 +13,7 @@ export default defineConfig({
     // "img/..." in a template is a picture of public/, served as is: not a module to bundle.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     ionicElements(),
+    ionicPress(),
     staticShell(),
     csp(),
     VitePWA({

@@ -113,3 +113,30 @@ describe('an app that cannot start', () => {
     expect(shown()!.textContent).toBe('The guide could not start.Reload')
   })
 })
+
+describe('the app stylesheets', () => {
+  it('are linked in order where the page preloads them, not by the page itself', () => {
+    const styles = ['./assets/index.css', './assets/more.css']
+    // The test browser loads no files: a stylesheet counts as loaded.
+    const happyDOM = (window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } })
+      .happyDOM
+    happyDOM.settings.handleDisabledFileLoadingAsSuccess = true
+    document.head.innerHTML =
+      '<link rel="manifest" href="manifest.webmanifest">' +
+      styles.map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`).join('') +
+      '<style>.shell{}</style>'
+    document.body.innerHTML = '<div id="app"></div>' + shellMarkup(LABELS.pt)
+    new Function(shellScript({ labels: LABELS, tables: TABLES, entry: './assets/entry.js', styles }))()
+    const links = [...document.head.querySelectorAll('link, style')].map((el) =>
+      el instanceof HTMLLinkElement ? `${el.rel} ${el.getAttribute('href')}` : 'style',
+    )
+    expect(links.filter((l) => !l.startsWith('modulepreload'))).toEqual([
+      'manifest manifest.webmanifest',
+      'preload ./assets/index.css',
+      'stylesheet ./assets/index.css',
+      'stylesheet ./assets/more.css',
+      'preload ./assets/more.css',
+      'style',
+    ])
+  })
+})

@@ -122,6 +122,8 @@ export interface ShellScriptInput {
   /** Addresses of each language's table chunk and what it imports, fetched early for the language in force. */
   tables: Record<LanguageCode, string[]>
   entry: string
+  /** The app's stylesheets, in order: the page only preloads them, so they hold back no first frame. */
+  styles?: string[]
 }
 
 /** What the start page says, per language, when the app cannot start: the message, then the button. */
@@ -140,7 +142,7 @@ const ENTRY_ATTEMPTS = 3
  * show what the app will show. When the app cannot start (its entry fails to load, or says it
  * failed), it says so in plain elements, with a button that reloads the page.
  */
-export function shellScript({ labels, tables, entry }: ShellScriptInput): string {
+export function shellScript({ labels, tables, entry, styles = [] }: ShellScriptInput): string {
   return `(function(){
 var d=document,s=d.getElementById("shell"),L=${JSON.stringify(labels)},T=${JSON.stringify(tables)},c=${JSON.stringify(DEFAULT_LANGUAGE)},F=${JSON.stringify(startFailureTexts())};
 function has(k){return Object.prototype.hasOwnProperty.call(L,k)}
@@ -155,12 +157,15 @@ var n=0,f=null;try{f=JSON.parse(get(${JSON.stringify(FAVORITES_KEY)}))}catch(e){
 if(Array.isArray(f)){var seen={};for(i=0;i<f.length;i++){var e=f[i],id=e&&typeof e==="object"&&!Array.isArray(e)?e.id:null;
 if(typeof id==="number"&&Number.isInteger(id)&&!seen[id]){seen[id]=1;n++}}}
 s.querySelector(".shell-badge").textContent=String(n)}else s.remove()}
+var at=d.querySelector("link[rel=preload][as=style]"),S=${JSON.stringify(styles)};
+var css=Promise.all(S.map(function(u){return new Promise(function(r){var l=d.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=u;l.onload=l.onerror=r;
+if(at)at.after(l);else d.head.appendChild(l);at=l})}));
 function failed(){if(d.getElementById("start-failed"))return;var b=d.createElement("div"),k=d.createElement("div"),p=d.createElement("p"),r=d.createElement("button");
 b.id="start-failed";b.className="start-failed";k.className="start-failed-card";k.setAttribute("role","alert");p.textContent=F[c][0];
 r.type="button";r.textContent=F[c][1];r.addEventListener("click",function(){location.reload()});k.appendChild(p);k.appendChild(r);b.appendChild(k);d.body.appendChild(b);r.focus()}
 var a=d.getElementById("app");if(a)a.addEventListener(${JSON.stringify(START_FAILED_EVENT)},failed);
 function go(n){import(${JSON.stringify(entry)}).catch(function(){if(n<${ENTRY_ATTEMPTS})setTimeout(function(){go(n+1)},250*n);else failed()})}
-requestAnimationFrame(function(){setTimeout(function(){go(1)})})
+requestAnimationFrame(function(){setTimeout(function(){css.then(function(){go(1)})})})
 })()`
 }
 
@@ -192,8 +197,15 @@ export function staticShell(): Plugin {
         for (const code of LANGUAGE_CODES) {
           tables[code] = chunkFiles(ctx.bundle as Bundle, TABLE_MODULES[code]).map((file) => base + file)
         }
+        // Stylesheets the page links itself block its first frame, the shell's with it; preloaded
+        // instead, and linked by the script, they hold back only the app, which waits for them.
+        const styles: string[] = []
+        html = html.replace(/<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href: string) => {
+          styles.push(href)
+          return `<link rel="preload" as="style" crossorigin href="${href}">`
+        })
         const labels = shellLabels()
-        const script = shellScript({ labels, tables, entry: entryTag[1]! })
+        const script = shellScript({ labels, tables, entry: entryTag[1]!, styles })
         return html
           // Fetched at once, compiled only after the shell's first frame.
           .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)

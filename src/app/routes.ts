@@ -1,6 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Home from '../templates/home.vue'
-import { retrying } from './retry-load'
+import { once, retrying } from './retry-load'
+
+/**
+ * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
+ * already run still resolves a task later, and a first visit waited for that task with a frame
+ * drawn in the gap. A failed chunk is asked for again a few times; a failure for good is
+ * forgotten, so the next visit tries again, and fails the navigation meanwhile.
+ */
+function loadedOnceRetried(screen: RouteRecordRaw): RouteRecordRaw {
+  const load = screen.component
+  if (typeof load !== 'function') return screen
+  return { ...screen, component: once(retrying(load as () => Promise<unknown>)) } as RouteRecordRaw
+}
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
@@ -51,7 +63,7 @@ const screens: RouteRecordRaw[] = [
     component: () => import('../templates/configurations.vue'),
   },
   { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
-]
+].map(loadedOnceRetried)
 
 /**
  * Fetches and runs every screen's chunk ahead of its first visit, one screen per idle slice, so a
@@ -68,16 +80,11 @@ export function warmScreens(whenIdle: (work: () => void) => void): void {
   whenIdle(next)
 }
 
-// A visit asks again for a chunk that failed to load; one that fails for good fails the navigation.
-function retried(screen: RouteRecordRaw) {
-  const component = 'component' in screen ? screen.component : undefined
-  return typeof component === 'function' ? retrying(component as () => Promise<unknown>) : component
-}
 
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/app/home' },
   { path: '/app', redirect: '/app/home' },
-  ...screens.map((screen) => ({ ...screen, path: '/app/' + screen.path, component: retried(screen) }) as RouteRecordRaw),
+  ...screens.map((screen) => ({ ...screen, path: '/app/' + screen.path }) as RouteRecordRaw),
   // An address that names no screen opens the home screen.
   { path: '/:unknown(.*)*', redirect: '/app/home' },
 ]
