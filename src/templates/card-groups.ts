@@ -5,9 +5,24 @@
  */
 export const GROUP_SIZE = 10
 
-/** The room one card takes in the list: its fixed 104 px, 4 px above it and 6 px below. */
-export const CARD_PITCH = 114
-const GAP_ABOVE = 4
+/**
+ * The card's box in a list, in CSS pixels: the one source of the card's height and of the list's
+ * gaps (the templates read them as the custom properties of `CARD_GEOMETRY`), and of the pitch
+ * that sizes skipped groups and places the scroll back. The gap is split 4 px above a card and
+ * 6 px below, room for the card's shadow inside a group that clips its paint.
+ */
+export const CARD_HEIGHT = 104
+export const CARD_GAP_ABOVE = 4
+export const CARD_GAP_BELOW = 6
+/** The room one card takes in the list: in a flex column the two margins add up. */
+export const CARD_PITCH = CARD_HEIGHT + CARD_GAP_ABOVE + CARD_GAP_BELOW
+
+/** Bound on the element that holds the cards. */
+export const CARD_GEOMETRY: Readonly<Record<string, string>> = {
+  '--card-height': `${CARD_HEIGHT}px`,
+  '--card-gap-above': `${CARD_GAP_ABOVE}px`,
+  '--card-gap-below': `${CARD_GAP_BELOW}px`,
+}
 
 export interface GroupState {
   on: boolean
@@ -43,5 +58,5 @@ export function cardLayout(matched: readonly boolean[], head: number, size = GRO
 
 /** Where a card's box starts in its group, below the cards on show before it. */
 export function cardTop(shownBefore: number): number {
-  return shownBefore * CARD_PITCH + GAP_ABOVE
+  return shownBefore * CARD_PITCH + CARD_GAP_ABOVE
 }
