@@ -20,9 +20,11 @@
  *   ten cards off screen or past the limit as one box (showing 200 more cards costs a few boxes),
  *   the card's skips the cards of a shown group that lie off screen, and serves the favorites and
  *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
- * - A skipped group's height and the scroll back follow from the card's pitch, so the pitch in
- *   `card-groups.ts` is the room a card really takes. Guarded by the browser test that back from
- *   #31 the card stands exactly at the top.
+ * - A skipped group's height and the scroll back follow from the card's pitch. The pitch is
+ *   measured from a card's styles (it follows the text size and the width band) on mount, on a
+ *   resize and before a scroll back, never on a keystroke, which must force no style. Guarded by
+ *   the browser tests that back from #31 the card stands exactly at the top, at full width, on
+ *   narrow screens and with large text.
  * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
  *   slices. Guarded by the entry bench figure and `card-list.test.ts`.
  */
@@ -31,7 +33,15 @@ import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { PAGE_SIZE, type MonstersView } from '../controllers/MonstersCtrl'
 import type { Monster } from '../database/records'
 import { prepareSearch } from '../services/creature-search'
-import { cardLayout, cardTop, GROUP_SIZE, type GroupState } from './card-groups'
+import {
+  CARD_GAP_ABOVE,
+  CARD_PITCH,
+  cardLayout,
+  cardTop,
+  GROUP_SIZE,
+  measureCardPitch,
+  type GroupState,
+} from './card-groups'
 
 export interface BuildState {
   /** Cards built so far in idle slices, from the first. */
@@ -90,6 +100,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   // The list's element children are the built groups, theirs the cards. A keystroke writes the
   // cards and groups that change and nothing else.
   const list: Ref<HTMLElement | null> = ref(null)
+  let geometry = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE }
   let layout = cardLayout(view.matched.value, view.head.value)
   const cardsOn: boolean[] = [...layout.cards]
   const groupsOn: GroupState[] = []
@@ -126,7 +137,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   watch(
     [view.matched, view.head],
     ([matched, head]) => {
-      layout = cardLayout(matched, head)
+      layout = cardLayout(matched, head, GROUP_SIZE, geometry.pitch)
       const elements = list.value?.children
       for (let at = 0; at < layout.cards.length; at++) {
         if (cardsOn[at] === layout.cards[at]) continue
@@ -140,7 +151,24 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     { flush: 'sync' },
   )
   watch(groups, writeGroups, { flush: 'post' })
-  onMounted(writeGroups)
+  // A new pitch rewrites every group's height; a new group's styles are computed by then anyway.
+  function measure() {
+    const card = list.value?.querySelector('.creature-card')
+    if (!card) return
+    const now = measureCardPitch(card)
+    // A page not yet in the document has no styles to read.
+    if (Number.isNaN(now.pitch) || Number.isNaN(now.above)) return
+    if (now.pitch === geometry.pitch && now.above === geometry.above) return
+    geometry = now
+    layout = cardLayout(view.matched.value, view.head.value, GROUP_SIZE, geometry.pitch)
+    writeGroups()
+  }
+  onMounted(() => {
+    writeGroups()
+    measure()
+    window.addEventListener('resize', measure)
+  })
+  onBeforeUnmount(() => window.removeEventListener('resize', measure))
 
   // Small slices, each well inside a frame on a phone, started once the page has slid in.
   let idle: number | undefined
@@ -162,6 +190,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
         : window.setTimeout(buildMore, 50)
   }
   onIonViewDidEnter(() => {
+    measure()
     if (idle === undefined && idleBuilt.value < total) schedule()
   })
   onBeforeUnmount(() => {
@@ -184,12 +213,13 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     for (let other = card.previousElementSibling; other; other = other.previousElementSibling) {
       if ((other as HTMLElement).style.display !== 'none') before++
     }
+    measure()
     const scroller = await element.getScrollElement()
     const top =
       group.getBoundingClientRect().top -
       scroller.getBoundingClientRect().top +
       scroller.scrollTop +
-      cardTop(before)
+      cardTop(before, geometry)
     await element.scrollToPoint(0, top, 300)
   }
 
