@@ -153,3 +153,44 @@ test('a new version installs behind the running app and takes over only at the n
   await expect(next.locator('#shell')).toHaveCount(0)
   await expect.poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/)
 })
+
+test("with PayPal's hosts unreachable, pictures of our own stand in for its buttons and the forms post as before", async ({
+  page,
+}) => {
+  await page.route(
+    (url) => PAYPAL.includes(url.origin),
+    (route) => route.abort('internetdisconnected'),
+  )
+  const posted: { url: string; body: string }[] = []
+  await page.route(PAYPAL_SITE + '/cgi-bin/webscr', async (route) => {
+    posted.push({ url: route.request().url(), body: route.request().postData() ?? '' })
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>posted</p>' })
+  })
+  await page.goto('./#/app/donation')
+  const screen = await activePage(page)
+  const buttons = screen.locator('input[type="image"]')
+  await expect(buttons).toHaveCount(2)
+  for (const [at, { alt, picture }] of [
+    { alt: 'Faça doações com o botão do PayPal', picture: 'img/donate-brl.svg' },
+    { alt: 'Donate with PayPal button', picture: 'img/donate-usd.svg' },
+  ].entries()) {
+    const button = buttons.nth(at)
+    await expect(button).toHaveAttribute('src', picture)
+    await expect(button).toHaveAttribute('alt', alt)
+    // The stand-in has drawn: the button is as big as its picture, not its alternative text.
+    const drawn = await button.evaluate(async (input: HTMLInputElement) => {
+      const img = new Image()
+      img.src = input.src
+      await img.decode()
+      return { width: img.naturalWidth, box: input.getBoundingClientRect().width }
+    })
+    expect(drawn.width).toBeGreaterThan(0)
+    expect(drawn.box).toBeCloseTo(drawn.width, 0)
+  }
+
+  await buttons.nth(1).click()
+  await expect.poll(() => posted.length).toBe(1)
+  expect(posted[0]!.url).toBe(PAYPAL_SITE + '/cgi-bin/webscr')
+  expect(new URLSearchParams(posted[0]!.body).get('currency_code')).toBe('USD')
+  expect(new URLSearchParams(posted[0]!.body).get('cmd')).toBe('_donations')
+})
