@@ -1,3 +1,4 @@
+import sharp from 'sharp'
 import { expect, test, type Page } from '@playwright/test'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage } from './support'
@@ -170,22 +171,29 @@ test("with PayPal's hosts unreachable, pictures of our own stand in for its butt
   const screen = await activePage(page)
   const buttons = screen.locator('input[type="image"]')
   await expect(buttons).toHaveCount(2)
-  for (const [at, { alt, picture }] of [
-    { alt: 'Faça doações com o botão do PayPal', picture: 'img/donate-brl.svg' },
-    { alt: 'Donate with PayPal button', picture: 'img/donate-usd.svg' },
+  for (const [at, { alt, button: remote, picture }] of [
+    { alt: 'Faça doações com o botão do PayPal', button: '/pt_BR/BR/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-brl.svg' },
+    { alt: 'Donate with PayPal button', button: '/en_US/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-usd.svg' },
   ].entries()) {
     const button = buttons.nth(at)
-    await expect(button).toHaveAttribute('src', picture)
+    // The button stays as it is; our picture is drawn in its place.
+    await expect(button).toHaveAttribute('src', PAYPAL_PICTURES + remote)
     await expect(button).toHaveAttribute('alt', alt)
-    // The stand-in has drawn: the button is as big as its picture, not its alternative text.
-    const drawn = await button.evaluate(async (input: HTMLInputElement) => {
+    await expect(button).toHaveAccessibleName(alt)
+    await expect.poll(() => button.evaluate((input) => getComputedStyle(input).content)).toContain(picture)
+    const drawn = await button.evaluate(async (input, src) => {
       const img = new Image()
-      img.src = input.src
+      img.src = src
       await img.decode()
       return { width: img.naturalWidth, box: input.getBoundingClientRect().width }
-    })
+    }, picture)
     expect(drawn.width).toBeGreaterThan(0)
     expect(drawn.box).toBeCloseTo(drawn.width, 0)
+    // What shows is the picture's golden button, not the alternative text on white.
+    const { data, info } = await sharp(await button.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+    let golden = 0
+    for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 200 && data[i + 1]! > 140 && data[i + 2]! < 110) golden++
+    expect(golden / (data.length / info.channels)).toBeGreaterThan(0.4)
   }
 
   await buttons.nth(1).click()
