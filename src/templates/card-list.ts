@@ -21,8 +21,8 @@
  *   the card's skips the cards of a shown group that lie off screen, and serves the favorites and
  *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
  * - A skipped group's height and the scroll back follow from the card's pitch. The pitch is
- *   measured from a card's styles (it follows the text size and the width band) on mount, on a
- *   resize and before a scroll back, never on a keystroke, which must force no style. Guarded by
+ *   measured from a card's styles (it follows the text size and the width band) on mount, on
+ *   entry, on a resize and before a scroll back, never on a keystroke, which must force no style. Guarded by
  *   the browser tests that back from #31 the card stands exactly at the top, at full width, on
  *   narrow screens and with large text.
  * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
