@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CARD_PITCH, cardLayout } from './card-groups'
+import { PAGE_SIZE } from '../controllers/MonstersCtrl'
+import { CARD_PITCH, cardLayout, GROUP_SIZE } from './card-groups'
 
 const T = true
 const F = false
@@ -48,5 +49,16 @@ describe('cardLayout', () => {
     expect(paged.cards).toEqual(all.cards)
     expect(all.groups.every((group) => group.on)).toBe(true)
     expect(all.groups.reduce((sum, group) => sum + group.height, 0)).toBe(168 * CARD_PITCH)
+  })
+
+  it('ends every page count at a group edge: "More" shows whole groups and writes no card', () => {
+    expect(PAGE_SIZE % GROUP_SIZE).toBe(0)
+    const matched = Array.from({ length: 252 }, () => true)
+    for (let head = PAGE_SIZE; head < 252; head += PAGE_SIZE) {
+      const { cards, groups } = cardLayout(matched, head)
+      expect(groups.filter((group) => group.on)).toHaveLength(head / GROUP_SIZE)
+      expect(groups.every((group) => group.height === (group.on ? GROUP_SIZE * CARD_PITCH : 0))).toBe(true)
+      expect(cards).toEqual(matched)
+    }
   })
 })

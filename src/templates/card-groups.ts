@@ -5,9 +5,44 @@
  */
 export const GROUP_SIZE = 10
 
-/** The room one card takes in the list: its fixed 104 px, 4 px above it and 6 px below. */
-export const CARD_PITCH = 114
-const GAP_ABOVE = 4
+/**
+ * The card's box in a list, in rem: the one source of the card's height in each width band and of
+ * the list's gaps (the templates read them as the custom properties of `CARD_GEOMETRY`). The gap
+ * is split a quarter rem above a card and three eighths below, room for the card's shadow inside
+ * a group that clips its paint.
+ */
+export const CARD_REM = { wide: 6.5, medium: 8, narrow: 14, gapAbove: 0.25, gapBelow: 0.375 } as const
+/** The root font size of a browser left at its default text size. */
+const DEFAULT_REM_PX = 16
+/**
+ * The room one card takes in the list at the default text size and full width, in CSS pixels: in
+ * a flex column the two margins add up. Elsewhere the list measures it (`measureCardPitch`).
+ */
+export const CARD_PITCH = (CARD_REM.wide + CARD_REM.gapAbove + CARD_REM.gapBelow) * DEFAULT_REM_PX
+export const CARD_GAP_ABOVE = CARD_REM.gapAbove * DEFAULT_REM_PX
+
+/** Bound on the element that holds the cards. */
+export const CARD_GEOMETRY: Readonly<Record<string, string>> = {
+  '--card-height-wide': `${CARD_REM.wide}rem`,
+  '--card-height-medium': `${CARD_REM.medium}rem`,
+  '--card-height-narrow': `${CARD_REM.narrow}rem`,
+  '--card-gap-above': `${CARD_REM.gapAbove}rem`,
+  '--card-gap-below': `${CARD_REM.gapBelow}rem`,
+}
+
+export interface CardPitch {
+  /** The room one card takes, in CSS pixels. */
+  pitch: number
+  /** The gap above a card, in CSS pixels. */
+  above: number
+}
+
+/** The pitch of `card` as its styles give it now: the band and the text size in force. */
+export function measureCardPitch(card: Element): CardPitch {
+  const style = getComputedStyle(card)
+  const above = parseFloat(style.marginTop)
+  return { pitch: parseFloat(style.height) + above + parseFloat(style.marginBottom), above }
+}
 
 export interface GroupState {
   on: boolean
@@ -26,7 +61,12 @@ export interface CardLayout {
  * starts beyond the head is hidden whole and its cards keep their match, so raising the limit
  * writes a few groups and no card.
  */
-export function cardLayout(matched: readonly boolean[], head: number, size = GROUP_SIZE): CardLayout {
+export function cardLayout(
+  matched: readonly boolean[],
+  head: number,
+  size = GROUP_SIZE,
+  pitch = CARD_PITCH,
+): CardLayout {
   const cards = new Array<boolean>(matched.length)
   const groups: GroupState[] = []
   for (let start = 0; start < matched.length; start += size) {
@@ -36,12 +76,15 @@ export function cardLayout(matched: readonly boolean[], head: number, size = GRO
       cards[at] = matched[at]! && (at < head || !on)
       if (on && cards[at]) count++
     }
-    groups.push({ on, height: count * CARD_PITCH })
+    groups.push({ on, height: count * pitch })
   }
   return { cards, groups }
 }
 
 /** Where a card's box starts in its group, below the cards on show before it. */
-export function cardTop(shownBefore: number): number {
-  return shownBefore * CARD_PITCH + GAP_ABOVE
+export function cardTop(
+  shownBefore: number,
+  { pitch, above }: CardPitch = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE },
+): number {
+  return shownBefore * pitch + above
 }

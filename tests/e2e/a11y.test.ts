@@ -4,6 +4,7 @@ import { readCatalog, screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { creaturePicture } from '../../src/database/pictures'
 import { A11Y } from '../../src/i18n/a11y'
+import sharp from 'sharp'
 import { unreadableOverPictures } from './contrast'
 import { activePage, openApp, screenTitle } from './support'
 
@@ -173,4 +174,69 @@ test.describe('every screen in every language, with nothing logged', () => {
       expect(noise).toEqual([])
     })
   }
+})
+
+/**
+ * Tabs through every control of the screen on show; yields the ones whose look does not change
+ * when they take the focus (their box and a few pixels round it, focused and then not).
+ */
+async function focusWithoutRing(page: Page): Promise<string[]> {
+  const unseen: string[] = []
+  const seen = new Set<string>()
+  for (let step = 0; step < 150; step++) {
+    await page.keyboard.press('Tab')
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null
+      if (!el || el === document.body || !el.closest('#main-content > .ion-page')) return null
+      const r = el.getBoundingClientRect()
+      const name = `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}"`
+      return { name: name + ` @${Math.round(r.top + scrollY)}`, clip: { x: r.left - 4, y: r.top - 4, width: r.width + 8, height: r.height + 8 } }
+    })
+    if (!focused) {
+      if (seen.size > 0) break
+      continue
+    }
+    if (seen.has(focused.name)) break
+    seen.add(focused.name)
+    const clip = {
+      x: Math.max(0, focused.clip.x),
+      y: Math.max(0, focused.clip.y),
+      width: Math.min(focused.clip.width, 390 - Math.max(0, focused.clip.x)),
+      height: Math.min(focused.clip.height, 844 - Math.max(0, focused.clip.y)),
+    }
+    const withFocus = await page.screenshot({ clip, animations: 'disabled' })
+    // Blurred, the next Tab still goes on from here.
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur())
+    const without = await page.screenshot({ clip, animations: 'disabled' })
+    const [a, b] = await Promise.all([withFocus, without].map((png) => sharp(png).raw().toBuffer()))
+    let changed = 0
+    for (let i = 0; i < a!.length; i++) if (Math.abs(a![i]! - b![i]!) > 40) changed++
+    if (changed < 20) unseen.push(focused.name)
+  }
+  expect(seen.size).toBeGreaterThan(3)
+  return unseen
+}
+
+test.describe('every control shows where the keyboard focus is', () => {
+  for (const path of ['/app/monsters', '/app/eggs', '/app/artifacts']) {
+    test(path, async ({ page }) => {
+      await openApp(page, path, { language: 'en' })
+      await settle(page)
+      expect(await focusWithoutRing(page)).toEqual([])
+    })
+  }
+
+  test('closing the menu with Escape hands the focus back to the menu button', async ({ page }) => {
+    const home = await openApp(page, '/app/home', { language: 'en' })
+    await settle(page)
+    const button = home.getByRole('button', { name: A11Y.en.openMenu, exact: true })
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
+    // Open, and the focus inside it.
+    await page.waitForFunction(() => document.activeElement?.closest('ion-menu') && !document.querySelector('ion-menu')!.hasAttribute('aria-hidden'))
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
+    await expect(button).toBeFocused()
+  })
 })
