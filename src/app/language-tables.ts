@@ -10,19 +10,15 @@ export function tableOfBuild(table: TranslationTable): TranslationTable {
 }
 
 // Each table is a chunk of its own: start-up waits only for the one in force (the start page
-// has begun fetching it) and takes the others once the first screen is drawn.
-function importTable(code: LanguageCode): Promise<TranslationTable> {
+// has begun fetching it) and takes the others once the first screen is drawn. Each is asked for
+// again if it fails to load.
+export async function loadTable(code: LanguageCode): Promise<TranslationTable> {
   switch (code) {
     case 'en':
-      return import('../i18n/en-US').then((m) => tableOfBuild(m.US))
+      return tableOfBuild((await retrying(() => import('../i18n/en-US'))()).US)
     case 'es':
-      return import('../i18n/es-ES').then((m) => tableOfBuild(m.ES))
+      return tableOfBuild((await retrying(() => import('../i18n/es-ES'))()).ES)
     case 'pt':
-      return import('../i18n/pt-BR').then((m) => tableOfBuild(m.BR))
+      return tableOfBuild((await retrying(() => import('../i18n/pt-BR'))()).BR)
   }
-}
-
-/** A table's chunk, asked for again if it fails to load. */
-export function loadTable(code: LanguageCode): Promise<TranslationTable> {
-  return retrying(() => importTable(code))()
 }

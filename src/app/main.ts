@@ -41,12 +41,10 @@ export async function start(): Promise<void> {
   // The catalog is its own chunk: the home screen needs only the favorites, which come from
   // storage, so the catalog loads after it, and before any other screen is shown.
   let catalog: Catalog | undefined
-  const loadCatalog = once(
-    retrying(() =>
-      import('../database').then((m) => {
-        catalog = m
-      }),
-    ),
+  const loadCatalog = once(() =>
+    retrying(() => import('../database'))().then((m) => {
+      catalog = m
+    }),
   )
   const entries = adoptBrowserEntries(() => createWebHashHistory())
   const router = createRouter({ history: entries.history, routes })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { once, retrying } from './retry-load'
+import { failedChunk, once, retrying } from './retry-load'
 
 /** A load that fails the first `failures` times it is called, then gives its call number. */
 function flaky(failures: number) {
@@ -52,6 +52,42 @@ describe('retrying', () => {
     const second = retrying(load, 3, 100)()
     await vi.runAllTimersAsync()
     await expect(second).resolves.toBe(4)
+  })
+})
+
+describe('a failure that names its chunk', () => {
+  const origin = 'https://guide.example'
+  it.each([
+    ['Failed to fetch dynamically imported module: https://guide.example/assets/monsters-Ab_1.js', 'https://guide.example/assets/monsters-Ab_1.js'],
+    ['error loading dynamically imported module: https://guide.example/assets/es-ES-x9.js?retry=2', 'https://guide.example/assets/es-ES-x9.js'],
+    ['Importing a module script failed.', undefined],
+    ['Failed to fetch dynamically imported module: https://elsewhere.example/assets/evil.js', undefined],
+  ])('%j names %j', (message, chunk) => {
+    expect(failedChunk(new Error(message), origin)).toBe(chunk)
+  })
+
+  it('is asked for at a new address on each later attempt, the same chunk every time', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('location', { origin })
+    try {
+      const load = vi.fn(() => Promise.reject(new Error(`Failed to fetch dynamically imported module: ${origin}/assets/a.js`)))
+      const asked: string[] = []
+      const importAt = vi.fn(async (url: string) => {
+        asked.push(url)
+        if (asked.length < 2) throw new Error('still offline')
+        return 'module'
+      })
+      const result = retrying(load, 3, 100, importAt)()
+      await vi.runAllTimersAsync()
+      await expect(result).resolves.toBe('module')
+      expect(load).toHaveBeenCalledTimes(1)
+      expect(asked).toHaveLength(2)
+      expect(new Set(asked).size).toBe(2)
+      for (const url of asked) expect(url).toMatch(/^https:\/\/guide\.example\/assets\/a\.js\?retry=\d+$/)
+    } finally {
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    }
   })
 })
 

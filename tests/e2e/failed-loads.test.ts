@@ -54,19 +54,19 @@ test.describe('a chunk that fails to load once is asked for again', () => {
   const cases: [string, RegExp, (page: Page) => Promise<unknown>, (page: Page) => Promise<unknown>][] = [
     [
       "the creature list's",
-      /\/assets\/monsters-[\w-]+\.js$/,
+      /\/assets\/monsters-[\w-]+\.js(\?|$)/,
       (page) => footer(page, 'Creatures'),
       async (page) => expect((await activePage(page)).locator('article.creature-card:visible')).toHaveCount(30),
     ],
     [
       "the catalog's",
-      /\/assets\/database-[\w-]+\.js$/,
+      /\/assets\/database-[\w-]+\.js(\?|$)/,
       (page) => footer(page, 'Favorites'),
       async (page) => expect(await screenTitle(page)).toHaveText('Favorites'),
     ],
     [
       "the side menu's",
-      /\/assets\/side-menu-[\w-]+\.js$/,
+      /\/assets\/side-menu-[\w-]+\.js(\?|$)/,
       async (page) => (await activePage(page)).locator('.menu-button').click(),
       (page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
     ],
@@ -85,7 +85,7 @@ test.describe('a chunk that fails to load once is asked for again', () => {
   test("a language table's: the app starts in that language", async ({ page }) => {
     // The start page fetches the table ahead, then the app asks for it: both fail.
     let failures = 0
-    await page.route(/\/assets\/es-ES-[\w-]+\.js$/, (route) =>
+    await page.route(/\/assets\/es-ES-[\w-]+\.js(\?|$)/, (route) =>
       failures++ < 2 ? route.abort('connectionreset') : route.continue(),
     )
     await openApp(page, '/app/home', { language: 'es' })
@@ -98,7 +98,7 @@ test.describe('a chunk that fails to load once is asked for again', () => {
 
 test.describe('a chunk that cannot be loaded at all', () => {
   test('leaves the player where they were, says so, and Retry opens the screen once it can', async ({ page }) => {
-    const restore = await cutOff(page, /\/assets\/monsters-[\w-]+\.js$/)
+    const restore = await cutOff(page, /\/assets\/monsters-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await footer(page, 'Creatures')
     await expect(notice(page)).toContainText(EN.screenNotLoaded)
@@ -115,7 +115,7 @@ test.describe('a chunk that cannot be loaded at all', () => {
   })
 
   test('from a menu entry, Retry opens the screen as a root, as the entry would', async ({ page }) => {
-    const restore = await cutOff(page, /\/assets\/database-[\w-]+\.js$/)
+    const restore = await cutOff(page, /\/assets\/database-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await (await activePage(page)).locator('.menu-button').click()
     await page.locator('ion-menu ion-item', { hasText: 'Eggs' }).click()
@@ -131,7 +131,7 @@ test.describe('a chunk that cannot be loaded at all', () => {
   })
 
   test('a typed address whose screen cannot load goes back to the address of the screen on show', async ({ page }) => {
-    const restore = await cutOff(page, /\/assets\/eggs-detail-[\w-]+\.js$/)
+    const restore = await cutOff(page, /\/assets\/eggs-detail-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await footer(page, 'Creatures')
     await expect(await screenTitle(page)).toHaveText('Creatures')
@@ -148,7 +148,7 @@ test.describe('a chunk that cannot be loaded at all', () => {
   })
 
   test('at start, the start page says the app could not start, and Reload starts it once it can', async ({ page }) => {
-    const restore = await cutOff(page, /\/assets\/en-US-[\w-]+\.js$/)
+    const restore = await cutOff(page, /\/assets\/en-US-[\w-]+\.js(\?|$)/)
     await page.addInitScript(() => localStorage.setItem('language', 'en'))
     await page.goto('./')
     const failure = page.locator('#start-failed')
@@ -176,7 +176,7 @@ test.describe('a version deployed during the visit', () => {
     let gone = false
     const waiting: Route[] = []
     const missing = (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })
-    await page.route(/\/assets\/monsters-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/monsters-[\w-]+\.js(\?|$)/, async (route) => {
       if (!gone) waiting.push(route)
       else if (lasting || loads < 2) await missing(route)
       else await route.continue()
