@@ -110,6 +110,10 @@ test('at a default font size of 32 px every text of the screens is twice its siz
     '/app/buildings',
     '/app/types',
     '/app/donation',
+    '/app/types/fire',
+    '/app/skills/Mirage',
+    '/app/compare/6',
+    '/app/compare/6/7',
   ]
   /** The font size of each element on show that holds text of its own, in document order, per screen. */
   async function sizes(font: number) {
