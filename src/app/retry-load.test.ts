@@ -58,8 +58,14 @@ describe('retrying', () => {
 describe('a failure that names its chunk', () => {
   const origin = 'https://guide.example'
   it.each([
-    ['Failed to fetch dynamically imported module: https://guide.example/assets/monsters-Ab_1.js', 'https://guide.example/assets/monsters-Ab_1.js'],
-    ['error loading dynamically imported module: https://guide.example/assets/es-ES-x9.js?retry=2', 'https://guide.example/assets/es-ES-x9.js'],
+    [
+      'Failed to fetch dynamically imported module: https://guide.example/assets/monsters-Ab_1.js',
+      'https://guide.example/assets/monsters-Ab_1.js',
+    ],
+    [
+      'error loading dynamically imported module: https://guide.example/assets/es-ES-x9.js?retry=2',
+      'https://guide.example/assets/es-ES-x9.js',
+    ],
     ['Importing a module script failed.', undefined],
     ['Failed to fetch dynamically imported module: https://elsewhere.example/assets/evil.js', undefined],
   ])('%j names %j', (message, chunk) => {
@@ -70,7 +76,9 @@ describe('a failure that names its chunk', () => {
     vi.useFakeTimers()
     vi.stubGlobal('location', { origin })
     try {
-      const load = vi.fn(() => Promise.reject(new Error(`Failed to fetch dynamically imported module: ${origin}/assets/a.js`)))
+      const load = vi.fn(() =>
+        Promise.reject(new Error(`Failed to fetch dynamically imported module: ${origin}/assets/a.js`)),
+      )
       const asked: string[] = []
       const importAt = vi.fn(async (url: string) => {
         asked.push(url)

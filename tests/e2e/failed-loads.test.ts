@@ -56,7 +56,8 @@ test.describe('a chunk that fails to load once is asked for again', () => {
       "the creature list's",
       /\/assets\/monsters-[\w-]+\.js(\?|$)/,
       (page) => footer(page, 'Creatures'),
-      async (page) => expect((await activePage(page)).locator('article.creature-card:visible')).toHaveCount(30),
+      async (page) =>
+        expect((await activePage(page)).locator('article.creature-card:visible')).toHaveCount(30),
     ],
     [
       "the catalog's",
@@ -97,7 +98,9 @@ test.describe('a chunk that fails to load once is asked for again', () => {
 })
 
 test.describe('a chunk that cannot be loaded at all', () => {
-  test('leaves the player where they were, says so, and Retry opens the screen once it can', async ({ page }) => {
+  test('leaves the player where they were, says so, and Retry opens the screen once it can', async ({
+    page,
+  }) => {
     const restore = await cutOff(page, /\/assets\/monsters-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await footer(page, 'Creatures')
@@ -130,7 +133,9 @@ test.describe('a chunk that cannot be loaded at all', () => {
     await expect((await activePage(page)).locator('.back-button')).toHaveCount(0)
   })
 
-  test('a typed address whose screen cannot load goes back to the address of the screen on show', async ({ page }) => {
+  test('a typed address whose screen cannot load goes back to the address of the screen on show', async ({
+    page,
+  }) => {
     const restore = await cutOff(page, /\/assets\/eggs-detail-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await footer(page, 'Creatures')
@@ -147,7 +152,9 @@ test.describe('a chunk that cannot be loaded at all', () => {
     await expect(await screenTitle(page)).toHaveText('Creatures')
   })
 
-  test('at start, the start page says the app could not start, and Reload starts it once it can', async ({ page }) => {
+  test('at start, the start page says the app could not start, and Reload starts it once it can', async ({
+    page,
+  }) => {
     const restore = await cutOff(page, /\/assets\/en-US-[\w-]+\.js(\?|$)/)
     await page.addInitScript(() => localStorage.setItem('language', 'en'))
     await page.goto('./')
@@ -185,9 +192,14 @@ test.describe('a version deployed during the visit', () => {
       (url) => url.pathname === '/' || url.pathname === '/index.html',
       async (route) => {
         if (!gone || route.request().resourceType() !== 'fetch') return route.continue()
-        const response = await route.fetch()
-        const body = (await response.text()).replace(/index-[\w-]+\.js/g, 'index-next.js')
-        await route.fulfill({ response, body })
+        try {
+          const response = await route.fetch()
+          const body = (await response.text()).replace(/index-[\w-]+\.js/g, 'index-next.js')
+          await route.fulfill({ response, body })
+        } catch (error) {
+          // The page that asked may have reloaded meanwhile; that reload is what the test awaits.
+          if (!String(error).includes('disposed')) throw error
+        }
       },
     )
     return {
@@ -215,7 +227,9 @@ test.describe('a version deployed during the visit', () => {
     expect(release.loads()).toBe(2)
   })
 
-  test('a deploy that stays broken reloads once, then says the screen could not be loaded', async ({ page }) => {
+  test('a deploy that stays broken reloads once, then says the screen could not be loaded', async ({
+    page,
+  }) => {
     const release = await deploy(page, true)
     await openApp(page, '/app/home', { language: 'en' })
     await release.now()
