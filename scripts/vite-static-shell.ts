@@ -67,7 +67,8 @@ export function shellMarkup(labels: string[]): string {
   )
 }
 
-// Metrics of the home page as the toolkit draws it in each of its two looks (measured at 390 px).
+// Metrics of the home page as the toolkit draws it in each of its two looks (measured at 390 px);
+// in the dark theme, the colours of src/theme/dark.css.
 export const SHELL_STYLE = `
 .shell{position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;overflow:hidden;
 font-family:Roboto,"Helvetica Neue",sans-serif;-webkit-font-smoothing:antialiased;color:#fff;
@@ -105,6 +106,12 @@ letter-spacing:normal;text-align:center}
 .shell.ios .shell-footer{height:54px;padding:0 4px env(safe-area-inset-bottom);background:#f7f7f7;
 box-shadow:inset 0 .55px 0 rgba(0,0,0,.2)}
 .shell.ios .shell-footer .shell-icon{width:19.1px;height:19.1px}
+@media (prefers-color-scheme:dark){
+.shell-bar{background:var(--app-bar)}
+.shell-content{box-shadow:inset 0 0 0 100vmax var(--app-veil)}
+.shell-button{background:var(--app-button)}
+.shell-badge{background:var(--ion-color-light);color:var(--ion-color-light-contrast)}
+.shell-footer,.shell.ios .shell-footer{background:var(--app-footer)}}
 `.replace(/\n/g, '')
 
 export interface ShellScriptInput {

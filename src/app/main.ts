@@ -20,6 +20,7 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
+import '../theme/dark.css'
 
 export async function start(): Promise<void> {
   const store = createLocalStore(() => window.localStorage)
