@@ -6,6 +6,7 @@ import { LANGUAGE_CODES, readLanguage } from '../i18n/language'
 import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
+import { toolkitMotion } from '../templates/motion'
 import { sideMenu } from '../templates/start-later'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
@@ -67,7 +68,7 @@ export async function start(): Promise<void> {
     if (to.name === 'app.configurations') await loadOtherTables()
   })
 
-  const app = createApp(App).use(IonicVue, { navAnimation: pageTransition }).use(router).provide(APP_CONTEXT, ctx)
+  const app = createApp(App).use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() }).use(router).provide(APP_CONTEXT, ctx)
   await router.isReady()
   app.mount('#app')
   await replaceShell()
