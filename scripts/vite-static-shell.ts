@@ -5,6 +5,7 @@
 import { menuOutline, menuSharp, home, paw, star } from 'ionicons/icons'
 import type { Plugin } from 'vite'
 import { HOME_BUTTONS } from '../src/app/menu-entries'
+import { SPLIT_PANE_QUERY } from '../src/app/split-pane'
 import { US } from '../src/i18n/en-US'
 import { ES } from '../src/i18n/es-ES'
 import { LANGUAGE_CODES, DEFAULT_LANGUAGE, LANGUAGE_KEY, type LanguageCode } from '../src/i18n/language'
@@ -124,7 +125,8 @@ export interface ShellScriptInput {
 /**
  * The inline script. It reads storage as the app does (a language code, bare or JSON-quoted;
  * the favorites count as the distinct whole-number ids of a JSON list), since the shell must
- * show what the app will show.
+ * show what the app will show. It draws the phone's home screen: beside the side menu of a large
+ * screen the app looks otherwise, so there it starts without the shell, as on a deep link.
  */
 export function shellScript({ labels, tables, entry }: ShellScriptInput): string {
   return `(function(){
@@ -134,7 +136,7 @@ function get(k){try{return localStorage.getItem(k)}catch(e){return null}}
 var v=get(${JSON.stringify(LANGUAGE_KEY)});
 if(v!==null){v=v.trim();if(!has(v)){try{v=JSON.parse(v)}catch(e){}}if(typeof v==="string"&&has(v))c=v}
 T[c].forEach(function(u){var p=d.createElement("link");p.rel="modulepreload";p.crossOrigin="";p.href=u;d.head.appendChild(p)});
-if(s){if(/^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash)){
+if(s){if(/^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash)&&!matchMedia(${JSON.stringify(SPLIT_PANE_QUERY)}).matches){
 var ua=navigator.userAgent;if(/iPhone|iPod|iPad/i.test(ua)||/Macintosh/i.test(ua)&&matchMedia("(any-pointer:coarse)").matches)s.className+=" ios";
 var t=s.querySelectorAll(".shell-title,.shell-label");for(var i=0;i<t.length;i++)t[i].textContent=L[c][i];
 var n=0,f=null;try{f=JSON.parse(get(${JSON.stringify(FAVORITES_KEY)}))}catch(e){}

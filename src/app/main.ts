@@ -13,6 +13,7 @@ import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
 import { pageTransition } from './page-transitions'
 import { routes, warmScreens } from './routes'
+import { SPLIT_PANE_QUERY } from './split-pane'
 import { whenIdle } from './when-idle'
 import { replaceShell } from './static-shell'
 
@@ -22,6 +23,7 @@ import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
 import '../theme/dark.css'
+import '../theme/wide.css'
 
 export async function start(): Promise<void> {
   const store = createLocalStore(() => window.localStorage)
@@ -69,7 +71,8 @@ export async function start(): Promise<void> {
   })
 
   const app = createApp(App).use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() }).use(router).provide(APP_CONTEXT, ctx)
-  await router.isReady()
+  // Beside the screens, the side menu is part of the first frame.
+  await Promise.all([router.isReady(), matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load()])
   app.mount('#app')
   await replaceShell()
   whenIdle(() => {

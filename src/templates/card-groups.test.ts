@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CARD_PITCH, cardLayout } from './card-groups'
+import { CARD_PITCH, cardLayout, cardTop, COLUMN_WIDTH, listColumns } from './card-groups'
 
 const T = true
 const F = false
@@ -48,5 +48,37 @@ describe('cardLayout', () => {
     expect(paged.cards).toEqual(all.cards)
     expect(all.groups.every((group) => group.on)).toBe(true)
     expect(all.groups.reduce((sum, group) => sum + group.height, 0)).toBe(168 * CARD_PITCH)
+  })
+})
+
+describe('in columns', () => {
+  it('a group is as high as its rows, a short last row counting whole', () => {
+    const matched = [true, true, true, false, true, true, true, true]
+    expect(cardLayout(matched, 8, 4, 2).groups.map((group) => group.height)).toEqual([2 * CARD_PITCH, 2 * CARD_PITCH])
+    expect(cardLayout(matched, 8, 4, 1).groups.map((group) => group.height)).toEqual([3 * CARD_PITCH, 4 * CARD_PITCH])
+  })
+
+  it.each([
+    [0, 1, 0],
+    [3, 1, 3],
+    [0, 2, 0],
+    [1, 2, 0],
+    [2, 2, 1],
+    [9, 2, 4],
+    [4, 5, 0],
+    [5, 5, 1],
+  ])('a card with %i cards shown before it in %i columns stands in row %i of its group', (before, columns, row) => {
+    expect(cardTop(before, columns)).toBe(cardTop(0) + row * CARD_PITCH)
+  })
+
+  it.each([
+    ['a phone', 390, 1],
+    ['a wide phone held upright', 599, 1],
+    ['two columns', 2 * COLUMN_WIDTH, 2],
+    ['three would fit, but three do not divide a group', 3 * COLUMN_WIDTH + 100, 2],
+    ['five', 5 * COLUMN_WIDTH, 5],
+    ['more than a group', 30 * COLUMN_WIDTH, 10],
+  ])('%s: %i px wide shows %i columns', (_, width, columns) => {
+    expect(listColumns(width)).toBe(columns)
   })
 })

@@ -24,9 +24,9 @@ export interface CardLayout {
 /**
  * A card shows when its record matches and stands within the first `head` records. A group that
  * starts beyond the head is hidden whole and its cards keep their match, so raising the limit
- * writes a few groups and no card.
+ * writes a few groups and no card. In columns, a group's cards fill its rows from the left.
  */
-export function cardLayout(matched: readonly boolean[], head: number, size = GROUP_SIZE): CardLayout {
+export function cardLayout(matched: readonly boolean[], head: number, size = GROUP_SIZE, columns = 1): CardLayout {
   const cards = new Array<boolean>(matched.length)
   const groups: GroupState[] = []
   for (let start = 0; start < matched.length; start += size) {
@@ -36,12 +36,26 @@ export function cardLayout(matched: readonly boolean[], head: number, size = GRO
       cards[at] = matched[at]! && (at < head || !on)
       if (on && cards[at]) count++
     }
-    groups.push({ on, height: count * CARD_PITCH })
+    groups.push({ on, height: Math.ceil(count / columns) * CARD_PITCH })
   }
   return { cards, groups }
 }
 
-/** Where a card's box starts in its group, below the cards on show before it. */
-export function cardTop(shownBefore: number): number {
-  return shownBefore * CARD_PITCH + GAP_ABOVE
+/** Where a card's box starts in its group, below the rows of the cards on show before it. */
+export function cardTop(shownBefore: number, columns = 1): number {
+  return Math.floor(shownBefore / columns) * CARD_PITCH + GAP_ABOVE
+}
+
+/** The width of one column of cards from 600 px on: a phone's card and its margins. */
+export const COLUMN_WIDTH = 376
+
+/**
+ * How many columns of cards a list this wide shows: as many as fit, of the counts that divide a
+ * group, so that every whole group fills its rows and the next group starts a row of its own.
+ */
+export function listColumns(width: number): number {
+  const fit = Math.floor(width / COLUMN_WIDTH)
+  let columns = 1
+  for (let c = 2; c <= Math.min(fit, GROUP_SIZE); c++) if (GROUP_SIZE % c === 0) columns = c
+  return columns
 }
