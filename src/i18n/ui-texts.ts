@@ -15,6 +15,12 @@ export interface UiTexts {
   retry: string
   appNotStarted: string
   reload: string
+  // Sharing a creature: the detail's control, and the notice when its link was copied instead.
+  share: string
+  linkCopied: string
+  // A new version installed in the background.
+  newVersionReady: string
+  restart: string
 }
 
 export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
@@ -27,6 +33,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     retry: 'Retry',
     appNotStarted: 'The guide could not start.',
     reload: 'Reload',
+    share: 'Share',
+    linkCopied: 'Link copied',
+    newVersionReady: 'A new version is ready.',
+    restart: 'Restart',
   },
   es: {
     favoritesNotSaved: 'No se pudieron guardar tus favoritos en este dispositivo.',
@@ -37,6 +47,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     retry: 'Reintentar',
     appNotStarted: 'La guía no pudo iniciarse.',
     reload: 'Recargar',
+    share: 'Compartir',
+    linkCopied: 'Enlace copiado',
+    newVersionReady: 'Hay una nueva versión lista.',
+    restart: 'Reiniciar',
   },
   pt: {
     favoritesNotSaved: 'Não foi possível salvar seus favoritos neste aparelho.',
@@ -47,6 +61,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     retry: 'Tentar de novo',
     appNotStarted: 'O guia não pôde iniciar.',
     reload: 'Recarregar',
+    share: 'Compartilhar',
+    linkCopied: 'Link copiado',
+    newVersionReady: 'Uma nova versão está pronta.',
+    restart: 'Reiniciar',
   },
 }
 
