@@ -81,8 +81,8 @@ export async function start(): Promise<void> {
     void loadOtherTables()
     warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-      // A new version installs in the background and takes over at the next start.
-      navigator.serviceWorker.register('sw.js').catch(() => {})
+      // A new version installs in the background; a quiet notice offers to restart into it.
+      void import('./updates').then((m) => m.watchForUpdates(() => ctx.i18n.current))
     }
   })
 }

@@ -1,4 +1,7 @@
-import { toastController } from '@ionic/vue'
+// The toolkit's own controller and element, not the ones of `@ionic/vue`: that module is part of
+// the start chunk, and through it the first notice would bring the toast element there too.
+import { toastController } from '@ionic/core/components'
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
 
 export interface NoticeAction {
   text: string
@@ -9,6 +12,8 @@ export interface NoticeOptions {
   action?: NoticeAction
   /** How long the notice stays, in ms. */
   duration?: number
+  /** Whether a swipe down dismisses it. */
+  swipe?: boolean
 }
 
 let current: HTMLIonToastElement | undefined
@@ -19,12 +24,14 @@ let current: HTMLIonToastElement | undefined
  */
 export async function showNotice(message: string, options: NoticeOptions = {}): Promise<void> {
   const previous = current
+  defineCustomElement()
   const toast = await toastController.create({
     message,
     duration: options.duration ?? 4000,
     position: 'bottom',
     // Clear of the footer bar.
     cssClass: 'app-notice',
+    swipeGesture: options.swipe ? 'vertical' : undefined,
     buttons: options.action ? [{ text: options.action.text, handler: options.action.handler }] : [],
   })
   current = toast
