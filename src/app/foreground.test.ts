@@ -12,7 +12,11 @@ function page(startHidden = false) {
   }
   let time = 0
   let checks = 0
-  onReturnAfter(doc as unknown as Document, () => time, () => checks++)
+  onReturnAfter(
+    doc as unknown as Document,
+    () => time,
+    () => checks++,
+  )
   const show = (state: DocumentVisibilityState) => {
     doc.visibilityState = state
     target.dispatchEvent(new Event('visibilitychange'))

@@ -9,12 +9,12 @@ interface PageInFrame {
 }
 
 /**
- * From now on, records each frame's screens as drawn: read after the frame's animation callbacks
- * and layout (a resize observer on a probe resized every frame), since the toolkit reveals a page
+ * From now on, records each frame's screens as drawn, until the screen titled `title` is on show
+ * and still: read after the frame's animation callbacks and layout (a resize observer on a probe resized every frame), since the toolkit reveals a page
  * in a frame callback of its own.
  */
-async function recordFrames(page: Page) {
-  await page.evaluate(() => {
+async function recordFrames(page: Page, title: string) {
+  await page.evaluate((title) => {
     const frames: { pages: PageInFrame[]; animations: number }[] = []
     ;(window as unknown as { frames_: typeof frames }).frames_ = frames
     const probe = document.createElement('div')
@@ -33,13 +33,17 @@ async function recordFrames(page: Page) {
       })
     }).observe(probe)
     let wide = false
+    // Until the screen is on show and still, however long a loaded machine takes.
     const frame = () => {
       wide = !wide
       probe.style.width = wide ? '2px' : '1px'
-      if (frames.length < 120) requestAnimationFrame(frame)
+      const settled = frames.some(
+        (f) => f.animations === 0 && f.pages.some((p) => p.title === title && p.shown),
+      )
+      if (frames.length < 1200 && !settled) requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
-  })
+  }, title)
 }
 
 test.describe('page changes', () => {
@@ -50,23 +54,26 @@ test.describe('page changes', () => {
     test.describe(`with ${reducedMotion} motion`, () => {
       test.use({ reducedMotion })
 
-      test(slides ? 'a pushed screen slides in' : 'a pushed screen is complete in its first frame', async ({ page }) => {
-        const home = await openApp(page, '/app/home', { language: 'en' })
-        await recordFrames(page)
-        await home.locator('.home-button', { hasText: 'Eggs' }).click()
-        await activePage(page)
-        const frames = await page.evaluate(
-          () => (window as unknown as { frames_: { pages: PageInFrame[]; animations: number }[] }).frames_,
-        )
-        const first = frames.findIndex((f) => f.pages.some((p) => p.title === 'Eggs' && p.shown))
-        expect(first).toBeGreaterThan(-1)
-        const { pages, animations } = frames[first]!
-        const eggs = pages.find((p) => p.title === 'Eggs')!
-        const whole = eggs.top === 0 && eggs.opacity === '1' && animations === 0
-        expect(whole).toBe(!slides)
-        // Never both screens at once without the slide.
-        if (!slides) expect(pages.filter((p) => p.shown).map((p) => p.title)).toEqual(['Eggs'])
-      })
+      test(
+        slides ? 'a pushed screen slides in' : 'a pushed screen is complete in its first frame',
+        async ({ page }) => {
+          const home = await openApp(page, '/app/home', { language: 'en' })
+          await recordFrames(page, 'Eggs')
+          await home.locator('.home-button', { hasText: 'Eggs' }).click()
+          await activePage(page)
+          const frames = await page.evaluate(
+            () => (window as unknown as { frames_: { pages: PageInFrame[]; animations: number }[] }).frames_,
+          )
+          const first = frames.findIndex((f) => f.pages.some((p) => p.title === 'Eggs' && p.shown))
+          expect(first).toBeGreaterThan(-1)
+          const { pages, animations } = frames[first]!
+          const eggs = pages.find((p) => p.title === 'Eggs')!
+          const whole = eggs.top === 0 && eggs.opacity === '1' && animations === 0
+          expect(whole).toBe(!slides)
+          // Never both screens at once without the slide.
+          if (!slides) expect(pages.filter((p) => p.shown).map((p) => p.title)).toEqual(['Eggs'])
+        },
+      )
     })
   }
 })

@@ -14,7 +14,9 @@ test.describe('the share control of a creature', () => {
     for (const code of ['en', 'es', 'pt'] as const) {
       const page = await context.newPage()
       const detail = await openApp(page, `/app/monsters/${CREATURE.id}`, { language: code })
-      await expect(detail.locator('ion-toolbar').getByRole('button', { name: UI_TEXTS[code].share, exact: true })).toBeVisible()
+      await expect(
+        detail.locator('ion-toolbar').getByRole('button', { name: UI_TEXTS[code].share, exact: true }),
+      ).toBeVisible()
       await page.close()
     }
   })
@@ -33,15 +35,23 @@ test.describe('the share control of a creature', () => {
     })
     const detail = await openApp(page, `/app/monsters/${CREATURE.id}`, { language: 'en' })
     await detail.getByRole('button', { name: 'Share', exact: true }).click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
-      { title: CREATURE.name, text: CREATURE.name, url: new URL(`./#/app/monsters/${CREATURE.id}`, page.url()).href },
-    ])
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([
+        {
+          title: CREATURE.name,
+          text: CREATURE.name,
+          url: new URL(`./#/app/monsters/${CREATURE.id}`, page.url()).href,
+        },
+      ])
     await expect(page.locator('ion-toast')).toHaveCount(0)
   })
 
   test('elsewhere copies the link, says so, and the link opens the creature', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }))
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    )
     const detail = await openApp(page, `/app/monsters/${CREATURE.id}`, { language: 'es' })
     await detail.getByRole('button', { name: UI_TEXTS.es.share, exact: true }).click()
     await expect(page.locator('ion-toast')).toContainText(UI_TEXTS.es.linkCopied)
