@@ -7,13 +7,13 @@ import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
 import { toolkitMotion } from '../templates/motion'
-import { sideMenu } from '../templates/start-later'
+import { sideMenu, splitPane } from '../templates/start-later'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
 import { pageTransition } from './page-transitions'
 import { routes, warmScreens } from './routes'
-import { SPLIT_PANE_QUERY } from './split-pane'
+import { mayShowSplitPane, SPLIT_PANE_QUERY } from './split-pane'
 import { whenIdle } from './when-idle'
 import { replaceShell } from './static-shell'
 
@@ -72,7 +72,11 @@ export async function start(): Promise<void> {
 
   const app = createApp(App).use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() }).use(router).provide(APP_CONTEXT, ctx)
   // Beside the screens, the side menu is part of the first frame.
-  await Promise.all([router.isReady(), matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load()])
+  await Promise.all([
+    router.isReady(),
+    mayShowSplitPane() && splitPane.load(),
+    matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load(),
+  ])
   app.mount('#app')
   await replaceShell()
   whenIdle(() => {
