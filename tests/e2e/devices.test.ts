@@ -10,8 +10,8 @@ interface PageInFrame {
 
 /**
  * From now on, records each frame's screens as drawn, until the screen titled `title` is on show
- * and still: read after the frame's animation callbacks and layout (a resize observer on a probe resized every frame), since the toolkit reveals a page
- * in a frame callback of its own.
+ * and still. Read after the frame's animation callbacks and layout (a resize observer on a probe
+ * resized every frame), since the toolkit reveals a page in a frame callback of its own.
  */
 async function recordFrames(page: Page, title: string) {
   await page.evaluate((title) => {
