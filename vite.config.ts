@@ -1,9 +1,10 @@
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
-import { csp } from './scripts/vite-csp'
-import { ionicElements } from './scripts/vite-ionic-elements'
-import { staticShell } from './scripts/vite-static-shell'
+import { csp } from './scripts/vite-csp.ts'
+import { ionicElements } from './scripts/vite-ionic-elements.ts'
+import { ionicPress } from './scripts/vite-ionic-press.ts'
+import { staticShell } from './scripts/vite-static-shell.ts'
 
 export default defineConfig({
   // Relative asset paths: the build runs from any folder or static host.
@@ -12,6 +13,7 @@ export default defineConfig({
     // "img/..." in a template is a picture of public/, served as is: not a module to bundle.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     ionicElements(),
+    ionicPress(),
     staticShell(),
     csp(),
     VitePWA({

@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { chromium, type Page } from '@playwright/test'
 import sharp from 'sharp'
 import { chromiumPath } from './chromium'
+import { PAGE_ON_SHOW } from './page-facts'
 
 const PORT = Number(process.env.SHOTS_PORT ?? 4176)
 const BASE = `http://localhost:${PORT}/`
@@ -22,15 +23,15 @@ const SHOTS: { file: string; path: string }[] = [
 /** Waits until one screen is on show, the start page's copy gone and every picture in view drawn. */
 async function settled(page: Page) {
   await page.waitForFunction(
-    () => {
-      const pages = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')
+    (pageOnShow) => {
+      const pages = document.querySelectorAll(pageOnShow)
       if (document.getElementById('shell') || pages.length !== 1) return false
       return [...pages[0]!.querySelectorAll('img')].every((img) => {
         const r = img.getBoundingClientRect()
         return r.top > innerHeight || r.bottom < 0 || (img.complete && img.naturalWidth > 0)
       })
     },
-    undefined,
+    PAGE_ON_SHOW,
     { timeout: 20_000 },
   )
   await page.waitForLoadState('networkidle')

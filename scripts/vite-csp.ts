@@ -2,7 +2,7 @@
 // app itself and, by hash, the page's own inline scripts.
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
-import { PAYPAL_PICTURES, PAYPAL_SITE } from '../src/app/settings'
+import { PAYPAL_PICTURES, PAYPAL_SITE } from '../src/app/settings.ts'
 
 export interface PolicyInput {
   /** Text of every inline script of the start page. */

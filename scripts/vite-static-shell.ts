@@ -4,15 +4,17 @@
 // shell on a deep link, and start the app only after the shell's first frame.
 import { menuOutline, menuSharp, home, paw, star } from 'ionicons/icons'
 import type { Plugin } from 'vite'
-import { HOME_BUTTONS } from '../src/app/menu-entries'
-import { SPLIT_PANE_QUERY } from '../src/app/split-pane'
-import { US } from '../src/i18n/en-US'
-import { ES } from '../src/i18n/es-ES'
-import { LANGUAGE_CODES, DEFAULT_LANGUAGE, LANGUAGE_KEY, type LanguageCode } from '../src/i18n/language'
-import { BR } from '../src/i18n/pt-BR'
-import type { TranslationTable } from '../src/i18n/table'
-import { flattenTable } from '../src/i18n/translator'
-import { FAVORITES_KEY } from '../src/services/favorites-storage'
+import { HOME_BUTTONS } from '../src/app/menu-entries.ts'
+import { SPLIT_PANE_QUERY } from '../src/app/split-pane.ts'
+import { START_FAILED_EVENT } from '../src/app/static-shell.ts'
+import { US } from '../src/i18n/en-US.ts'
+import { ES } from '../src/i18n/es-ES.ts'
+import { LANGUAGE_CODES, DEFAULT_LANGUAGE, LANGUAGE_KEY, type LanguageCode } from '../src/i18n/language.ts'
+import { BR } from '../src/i18n/pt-BR.ts'
+import type { TranslationTable } from '../src/i18n/table.ts'
+import { flattenTable } from '../src/i18n/translator.ts'
+import { UI_TEXTS } from '../src/i18n/ui-texts.ts'
+import { FAVORITES_KEY } from '../src/services/favorites-storage.ts'
 
 const TABLES: Record<LanguageCode, TranslationTable> = { en: US, es: ES, pt: BR }
 const TABLE_MODULES: Record<LanguageCode, string> = {
@@ -107,6 +109,14 @@ letter-spacing:normal;text-align:center}
 .shell.ios .shell-footer{height:54px;padding:0 4px env(safe-area-inset-bottom);background:#f7f7f7;
 box-shadow:inset 0 .55px 0 rgba(0,0,0,.2)}
 .shell.ios .shell-footer .shell-icon{width:19.1px;height:19.1px}
+.start-failed{position:fixed;inset:0;z-index:100001;display:flex;align-items:center;justify-content:center;padding:24px;
+background:rgba(0,0,0,.5);font-family:Roboto,"Helvetica Neue",sans-serif;-webkit-font-smoothing:antialiased}
+.start-failed-card{box-sizing:border-box;width:100%;max-width:320px;padding:24px;border-radius:12px;background:#fff;color:#222;
+text-align:center;box-shadow:0 8px 24px rgba(0,0,0,.3)}
+.start-failed-card p{margin:0 0 20px;font-size:17px;line-height:1.4}
+.start-failed-card button{min-width:140px;min-height:44px;padding:0 20px;border:0;border-radius:8px;font:inherit;font-size:16px;
+font-weight:600;background:var(--ion-color-primary,#3a5bc7);color:#fff;cursor:pointer}
+.start-failed-card button:focus-visible{outline:3px solid #9db0ee;outline-offset:2px}
 @media (prefers-color-scheme:dark){
 .shell-bar{background:var(--app-bar)}
 .shell-content{box-shadow:inset 0 0 0 100vmax var(--app-veil)}
@@ -120,17 +130,31 @@ export interface ShellScriptInput {
   /** Addresses of each language's table chunk and what it imports, fetched early for the language in force. */
   tables: Record<LanguageCode, string[]>
   entry: string
+  /** The app's stylesheets, in order: the page only preloads them, so they hold back no first frame. */
+  styles?: string[]
 }
+
+/** What the start page says, per language, when the app cannot start: the message, then the button. */
+export function startFailureTexts(): Record<LanguageCode, [string, string]> {
+  const texts = {} as Record<LanguageCode, [string, string]>
+  for (const code of LANGUAGE_CODES) texts[code] = [UI_TEXTS[code].appNotStarted, UI_TEXTS[code].reload]
+  return texts
+}
+
+/** Attempts at the entry module, as for every chunk: a blip on a first visit must not end the start. */
+const ENTRY_ATTEMPTS = 3
 
 /**
  * The inline script. It reads storage as the app does (a language code, bare or JSON-quoted;
  * the favorites count as the distinct whole-number ids of a JSON list), since the shell must
  * show what the app will show. It draws the phone's home screen: beside the side menu of a large
- * screen the app looks otherwise, so there it starts without the shell, as on a deep link.
+ * screen the app looks otherwise, so there it starts without the shell, as on a deep link. When
+ * the app cannot start (its entry fails to load, or says it failed), it says so in plain
+ * elements, with a button that reloads the page.
  */
-export function shellScript({ labels, tables, entry }: ShellScriptInput): string {
+export function shellScript({ labels, tables, entry, styles = [] }: ShellScriptInput): string {
   return `(function(){
-var d=document,s=d.getElementById("shell"),L=${JSON.stringify(labels)},T=${JSON.stringify(tables)},c=${JSON.stringify(DEFAULT_LANGUAGE)};
+var d=document,s=d.getElementById("shell"),L=${JSON.stringify(labels)},T=${JSON.stringify(tables)},c=${JSON.stringify(DEFAULT_LANGUAGE)},F=${JSON.stringify(startFailureTexts())};
 function has(k){return Object.prototype.hasOwnProperty.call(L,k)}
 function get(k){try{return localStorage.getItem(k)}catch(e){return null}}
 var v=get(${JSON.stringify(LANGUAGE_KEY)});
@@ -143,7 +167,15 @@ var n=0,f=null;try{f=JSON.parse(get(${JSON.stringify(FAVORITES_KEY)}))}catch(e){
 if(Array.isArray(f)){var seen={};for(i=0;i<f.length;i++){var e=f[i],id=e&&typeof e==="object"&&!Array.isArray(e)?e.id:null;
 if(typeof id==="number"&&Number.isInteger(id)&&!seen[id]){seen[id]=1;n++}}}
 s.querySelector(".shell-badge").textContent=String(n)}else s.remove()}
-requestAnimationFrame(function(){setTimeout(function(){import(${JSON.stringify(entry)})})})
+var at=d.querySelector("link[rel=preload][as=style]"),S=${JSON.stringify(styles)};
+var css=Promise.all(S.map(function(u){return new Promise(function(r){var l=d.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=u;l.onload=l.onerror=r;
+if(at)at.after(l);else d.head.appendChild(l);at=l})}));
+function failed(){if(d.getElementById("start-failed"))return;var b=d.createElement("div"),k=d.createElement("div"),p=d.createElement("p"),r=d.createElement("button");
+b.id="start-failed";b.className="start-failed";k.className="start-failed-card";k.setAttribute("role","alert");p.textContent=F[c][0];
+r.type="button";r.textContent=F[c][1];r.addEventListener("click",function(){location.reload()});k.appendChild(p);k.appendChild(r);b.appendChild(k);d.body.appendChild(b);r.focus()}
+var a=d.getElementById("app");if(a)a.addEventListener(${JSON.stringify(START_FAILED_EVENT)},failed);
+function go(n){import(${JSON.stringify(entry)}).catch(function(){if(n<${ENTRY_ATTEMPTS})setTimeout(function(){go(n+1)},250*n);else failed()})}
+requestAnimationFrame(function(){setTimeout(function(){css.then(function(){go(1)})})})
 })()`
 }
 
@@ -175,8 +207,15 @@ export function staticShell(): Plugin {
         for (const code of LANGUAGE_CODES) {
           tables[code] = chunkFiles(ctx.bundle as Bundle, TABLE_MODULES[code]).map((file) => base + file)
         }
+        // Stylesheets the page links itself block its first frame, the shell's with it; preloaded
+        // instead, and linked by the script, they hold back only the app, which waits for them.
+        const styles: string[] = []
+        html = html.replace(/<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href: string) => {
+          styles.push(href)
+          return `<link rel="preload" as="style" crossorigin href="${href}">`
+        })
         const labels = shellLabels()
-        const script = shellScript({ labels, tables, entry: entryTag[1]! })
+        const script = shellScript({ labels, tables, entry: entryTag[1]!, styles })
         return html
           // Fetched at once, compiled only after the shell's first frame.
           .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)

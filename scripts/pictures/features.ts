@@ -1,5 +1,5 @@
 import { ellipse, outlined, SW, UP, VOLUME, type Anatomy, type Anchor, type Ctx, type Head } from './drawing'
-import { seededRng } from './seed'
+import { seededRng } from '../seed'
 import { deg, el, f, group, polygon, tube, type Pt } from './svg'
 
 // Type features (flames, fins, wings, horns, rock plates, runes), headgear and body markings.

@@ -1,4 +1,4 @@
-import { seededRng } from './seed'
+import { seededRng } from '../seed'
 import { el, f, group, polygon, smoothClosed, svgDoc, tube, type Pt } from './svg'
 
 // Eggs, buildings and artifacts: one drawing per picture file, 256 by 256, lit from the top left.

@@ -1,7 +1,7 @@
 import type { CreatureType } from '../../src/database/records'
 import type { LineHints } from './hints'
 import { TYPE_BASES } from './palettes'
-import { seededRng } from './seed'
+import { seededRng } from '../seed'
 
 // What one evolution line shares, and how it is rolled from a name.
 

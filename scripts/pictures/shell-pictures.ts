@@ -1,5 +1,5 @@
 import { CREATURE_TYPES } from '../../src/database/records'
-import { seededRng } from './seed'
+import { seededRng } from '../seed'
 import { el, f, group, polygon, smoothClosed, svgDoc, type Pt } from './svg'
 import { TYPE_COLOURS } from './symbols'
 

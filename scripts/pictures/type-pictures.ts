@@ -1,5 +1,5 @@
 import type { CreatureType } from '../../src/database/records'
-import { seededRng } from './seed'
+import { seededRng } from '../seed'
 import { el, f, fs, group, svgDoc } from './svg'
 import { TYPE_COLOURS, typeBadge, typeSymbol } from './symbols'
 

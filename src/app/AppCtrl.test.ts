@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { createLocalStore, createMemoryStorage, type StorageBackend } from '../services/local-store'
+import { nextTick } from 'vue'
+import {
+  createLocalStore,
+  createMemoryStorage,
+  createSharedMemoryStorage,
+  type StorageBackend,
+} from '../services/local-store'
+import { createAppContext } from '../test-support/create-context'
 import { fixtureCatalog } from '../test-support/fixture-catalog'
 import { AppCtrl } from './AppCtrl'
-import { createAppContext } from './create-context'
 
 function frameOver(backend: StorageBackend) {
   const ctx = createAppContext(
@@ -61,5 +67,65 @@ describe('changeLanguage', () => {
     })
     frame.changeLanguage('es')
     expect(ctx.i18n.t('language')).toBe('Elija un lenguaje:')
+  })
+})
+
+describe('two windows over one storage', () => {
+  function twoFrames(initial: Record<string, string> = {}) {
+    const storage = createSharedMemoryStorage(initial)
+    const open = () => {
+      const { backend, changes } = storage.openWindow()
+      const ctx = createAppContext(
+        createLocalStore(() => backend, changes),
+        fixtureCatalog(),
+        {
+          push: () => {},
+          pushPath: () => {},
+        },
+      )
+      return { ctx, frame: AppCtrl(ctx) }
+    }
+    return { a: open(), b: open(), storage }
+  }
+
+  it("switches to the other window's language at once, and writes nothing of its own", () => {
+    const { a, b, storage } = twoFrames({ language: 'pt' })
+    a.frame.changeLanguage('en')
+    expect(b.frame.language.value).toBe('en')
+    expect(b.ctx.i18n.t('titlePage.configurations')).toBe('Configurations')
+    storage.openWindow().backend.setItem('language', 'klingon')
+    expect(b.frame.language.value).toBe('en')
+    expect(storage.data.get('language')).toBe('klingon')
+  })
+
+  it("counts the other window's stars in its badges once the action is handled", async () => {
+    const { a, b } = twoFrames({ favorites: '[{"id":1}]' })
+    a.ctx.monsters.getFavorites().push({ ...a.ctx.monsters.get(4)!, favorite: true })
+    await nextTick()
+    expect(b.ctx.view.favCount).toBe(2)
+  })
+})
+
+describe('values the device does not keep', () => {
+  it('are reported once each per run, favorites and language alike', () => {
+    const { ctx, frame } = frameOver({
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    })
+    expect(frame.notSaved.value).toEqual([])
+    ctx.monsters.getFavorites().push({ ...ctx.monsters.get(2)!, favorite: true })
+    frame.changeLanguage('en')
+    ctx.monsters.getFavorites().push({ ...ctx.monsters.get(3)!, favorite: true })
+    frame.changeLanguage('es')
+    expect(frame.notSaved.value).toEqual(['favorites', 'language'])
+  })
+
+  it('are not reported while the device keeps them', () => {
+    const { ctx, frame } = frameOver(createMemoryStorage())
+    ctx.monsters.getFavorites().push({ ...ctx.monsters.get(2)!, favorite: true })
+    frame.changeLanguage('en')
+    expect(frame.notSaved.value).toEqual([])
   })
 })

@@ -6,16 +6,20 @@ import { LANGUAGE_CODES, readLanguage } from '../i18n/language'
 import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
+import { loadNotice, takeAsked, tellNotLoaded } from '../templates/load-failed'
 import { toolkitMotion } from '../templates/motion'
 import { sideMenu, splitPane } from '../templates/start-later'
+import { adoptBrowserEntries } from './browser-entries'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
 import { loadTable } from './language-tables'
+import { reloadOnNewVersion } from './new-version'
 import { pageTransition } from './page-transitions'
+import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
 import { mayShowSplitPane, SPLIT_PANE_QUERY } from './split-pane'
 import { whenIdle } from './when-idle'
-import { replaceShell } from './static-shell'
+import { replaceShell, START_FAILED_EVENT } from './static-shell'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -25,8 +29,15 @@ import '../theme/app.css'
 import '../theme/dark.css'
 import '../theme/wide.css'
 
+const ignore = () => {}
+
 export async function start(): Promise<void> {
-  const store = createLocalStore(() => window.localStorage)
+  reloadOnNewVersion(import.meta.url)
+  // Another window of the app (the installed one beside a tab) writes the same storage.
+  const store = createLocalStore(
+    () => window.localStorage,
+    (notify) => window.addEventListener('storage', (event) => notify(event.key)),
+  )
   // The table in force must be there for the first screen; the others follow once it is drawn.
   const language = readLanguage(store)
   const table = await loadTable(language)
@@ -34,13 +45,16 @@ export async function start(): Promise<void> {
   // The catalog is its own chunk: the home screen needs only the favorites, which come from
   // storage, so the catalog loads after it, and before any other screen is shown.
   let catalog: Catalog | undefined
-  let catalogLoad: Promise<void> | undefined
-  const loadCatalog = () =>
-    (catalogLoad ??= import('../database').then((m) => {
-      catalog = m
-    }))
-  let tablesLoad: Promise<void> | undefined
-  const router = createRouter({ history: createWebHashHistory(), routes })
+  const loadCatalog = once(
+    retrying(() =>
+      import('../database').then((m) => {
+        catalog = m
+      }),
+    ),
+  )
+  const entries = adoptBrowserEntries(() => createWebHashHistory())
+  const router = createRouter({ history: entries.history, routes })
+  entries.watch(router)
   const ctx = assembleContext(
     store,
     () => {
@@ -53,16 +67,21 @@ export async function start(): Promise<void> {
     },
     { [language]: table },
   )
-  const loadOtherTables = () =>
-    (tablesLoad ??= Promise.all(
+  const loadOtherTables = once(() =>
+    Promise.all(
       LANGUAGE_CODES.filter((code) => code !== language).map((code) =>
         loadTable(code).then((t) => ctx.i18n.register(code, t)),
       ),
-    ).then(() => undefined))
+    ).then(() => undefined),
+  )
 
+  // The router hands every hook of one navigation the same location object.
+  const askedAgain = new WeakMap<RouteLocationNormalized, () => void>()
   // Started before the screen's own chunk resolves, awaited after: the two load side by side.
   router.beforeEach((to: RouteLocationNormalized) => {
-    if (to.name !== 'app.home') void loadCatalog()
+    const asked = takeAsked()
+    if (asked) askedAgain.set(to, asked)
+    if (to.name !== 'app.home') loadCatalog().catch(ignore)
   })
   router.beforeResolve(async (to: RouteLocationNormalized) => {
     if (to.name !== 'app.home') await loadCatalog()
@@ -70,25 +89,41 @@ export async function start(): Promise<void> {
     if (to.name === 'app.configurations') await loadOtherTables()
   })
 
-  const app = createApp(App).use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() }).use(router).provide(APP_CONTEXT, ctx)
-  // Beside the screens, the side menu is part of the first frame.
+  // A screen whose code still fails to load after a few tries stays where it was; the player is
+  // told, and may try again. A first screen that fails is a start that failed.
+  let mounted = false
+  router.onError((_error: unknown, to: RouteLocationNormalized) => {
+    if (!mounted) return
+    const retry = askedAgain.get(to) ?? (() => router.push(to.fullPath).catch(ignore))
+    tellNotLoaded(ctx.i18n.current, retry).catch(ignore)
+  })
+
+  const app = createApp(App)
+    .use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() })
+    .use(router)
+    .provide(APP_CONTEXT, ctx)
+  // Beside the screens, the side menu is part of the first frame. Should either fail to load,
+  // the app starts as on a phone: the menu follows at idle.
   await Promise.all([
     router.isReady(),
-    mayShowSplitPane() && splitPane.load(),
-    matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load(),
+    mayShowSplitPane() && splitPane.load().catch(ignore),
+    matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load().catch(ignore),
   ])
   app.mount('#app')
+  mounted = true
   await replaceShell()
   whenIdle(() => {
-    void sideMenu.load()
-    void loadCatalog()
-    void loadOtherTables()
+    loadNotice().catch(ignore)
+    sideMenu.load().catch(ignore)
+    loadCatalog().catch(ignore)
+    loadOtherTables().catch(ignore)
     warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background; a quiet notice offers to restart into it.
-      void import('./updates').then((m) => m.watchForUpdates(() => ctx.i18n.current))
+      import('./updates').then((m) => m.watchForUpdates(() => ctx.i18n.current)).catch(ignore)
     }
   })
 }
 
-void start()
+// The start page listens: a start that fails must not leave its static picture on show.
+start().catch(() => document.getElementById('app')?.dispatchEvent(new Event(START_FAILED_EVENT)))

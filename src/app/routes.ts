@@ -1,5 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Home from '../templates/home.vue'
+import { once, retrying } from './retry-load'
+
+/**
+ * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
+ * already run still resolves a task later, and a first visit waited for that task with a frame
+ * drawn in the gap. A failed chunk is asked for again a few times; a failure for good is
+ * forgotten, so the next visit tries again, and fails the navigation meanwhile.
+ */
+function loadedOnceRetried(screen: RouteRecordRaw): RouteRecordRaw {
+  const load = screen.component
+  if (typeof load !== 'function') return screen
+  return { ...screen, component: once(retrying(load as () => Promise<unknown>)) } as RouteRecordRaw
+}
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
@@ -27,13 +40,30 @@ const screens: RouteRecordRaw[] = [
     component: () => import('../templates/artifacts-detail.vue'),
   },
   { path: 'types', name: 'app.types', component: () => import('../templates/types.vue') },
+  // Creatures that share a fact: one screen for a skill and for a type.
+  {
+    path: 'skills/:skillKey',
+    name: 'app.skills-detail',
+    component: () => import('../templates/creature-set.vue'),
+  },
+  { path: 'types/:type', name: 'app.types-detail', component: () => import('../templates/creature-set.vue') },
+  {
+    path: 'compare/:firstId',
+    name: 'app.compare-pick',
+    component: () => import('../templates/compare-pick.vue'),
+  },
+  {
+    path: 'compare/:firstId/:secondId',
+    name: 'app.compare',
+    component: () => import('../templates/compare.vue'),
+  },
   {
     path: 'configurations',
     name: 'app.configurations',
     component: () => import('../templates/configurations.vue'),
   },
   { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
-]
+].map(loadedOnceRetried)
 
 /**
  * Fetches and runs every screen's chunk ahead of its first visit, one screen per idle slice, so a
@@ -49,6 +79,7 @@ export function warmScreens(whenIdle: (work: () => void) => void): void {
   }
   whenIdle(next)
 }
+
 
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/app/home' },

@@ -1,11 +1,16 @@
 // The start page paints a static copy of the home screen (element #shell) before the app runs.
 // It is taken away in the frame in which the real home page is fully drawn, so nothing flashes.
 
+import { PAGE_ON_SHOW } from './page-on-show.ts'
+
 export const SHELL_ID = 'shell'
+
+/** Sent to the app's element (#app) when the app cannot start: the start page then tells the player. */
+export const START_FAILED_EVENT = 'quenlore:start-failed'
 
 /** The page the router outlet shows, once the transition into it is done. */
 function shownPage(doc: Document): Element | null {
-  return doc.querySelector('#main-content > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)')
+  return doc.querySelector(PAGE_ON_SHOW)
 }
 
 /**

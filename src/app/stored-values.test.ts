@@ -4,8 +4,8 @@ import { toRaw } from 'vue'
 import * as CATALOG from '../database'
 import { LANGUAGE_CODES } from '../i18n/language'
 import { createLocalStore, type StorageBackend } from '../services/local-store'
+import { createAppContext } from '../test-support/create-context'
 import { AppCtrl } from './AppCtrl'
-import { createAppContext } from './create-context'
 
 // Whatever an older version, an extension or a full disk left under `favorites` and `language`,
 // the app starts over the real catalog and keeps every favorite it can read.
@@ -159,8 +159,9 @@ describe('stored values of any shape', () => {
         expect(ctx.monsters.all()).toHaveLength(CATALOG.DB.length)
         for (const id of ids) expect(ctx.monsters.get(id)?.id ?? id).toBe(id)
 
-        // Nothing is rewritten at start; a first start puts down an empty list.
-        expect(data.get('favorites')).toBe(favText ?? (refuseWrites ? undefined : '[]'))
+        // Nothing is rewritten at start; where no list stands (absent, empty, null) an empty one is put.
+        const holdsNoList = favText === undefined || ['', 'null'].includes(favText.trim())
+        expect(data.get('favorites')).toBe(holdsNoList && !refuseWrites ? '[]' : favText)
         expect(data.get('language')).toBe(langText)
 
         // Starring a creature writes the whole list, every kept entry included.

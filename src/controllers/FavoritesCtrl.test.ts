@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryStorage } from '../services/local-store'
+import { nextTick } from 'vue'
+import { createMemoryStorage, createSharedMemoryStorage } from '../services/local-store'
 import { fixtureCatalog, fixtureContext } from '../test-support/fixture-catalog'
 import { FavoritesCtrl } from './FavoritesCtrl'
 import { MonstersCtrl } from './MonstersCtrl'
@@ -62,6 +63,65 @@ describe('removeFavorite', () => {
     expect(ctx.view.favCount).toBe(0)
     MonstersCtrl(ctx, () => {})
     expect(ctx.monsters.get(4)!.favorite).toBe(false)
+  })
+})
+
+describe('tapBin', () => {
+  it.each([
+    [2, 80, [7, 2]],
+    [3, 80, [7, 2]],
+    [2, 150, [7, 2]],
+    [3, 150, [7, 2]],
+    [2, 400, [7, 2]],
+    [3, 400, [7, 2]],
+    [2, 600, [2]],
+    [3, 600, []],
+  ])('%i taps at the first position, %i ms apart, leave %j', (taps, gap, left) => {
+    const { view, storage } = favoritesScreen([5, 7, 2])
+    for (let tap = 0; tap < taps; tap++) view.tapBin(0, 1000 + tap * gap)
+    expect(rowIds(view)).toEqual(left)
+    expect(storedIds(storage)).toEqual(left)
+  })
+
+  it('gives back what puts the favorite back at its place: stored, flagged and counted as before', () => {
+    const { ctx, view, storage } = favoritesScreen([5, 7, 2])
+    const undo = view.tapBin(1, 1000)!
+    expect(ctx.monsters.get(7)!.favorite).toBe(false)
+    undo()
+    expect(rowIds(view)).toEqual([5, 7, 2])
+    expect(storedIds(storage)).toEqual([5, 7, 2])
+    expect(ctx.monsters.get(7)!.favorite).toBe(true)
+    expect(ctx.view.favCount).toBe(3)
+    // Once back, a second undo changes nothing.
+    undo()
+    expect(storedIds(storage)).toEqual([5, 7, 2])
+    expect(ctx.view.favCount).toBe(3)
+  })
+
+  it('puts the favorite back after the one it followed, whatever went meanwhile', () => {
+    const { view, storage } = favoritesScreen([5, 7, 2, 4])
+    const undo = view.tapBin(2, 1000)!
+    view.tapBin(0, 2000)
+    undo()
+    expect(rowIds(view)).toEqual([7, 2, 4])
+    expect(storedIds(storage)).toEqual([7, 2, 4])
+  })
+})
+
+describe('rows while on show', () => {
+  it("follow another window's changes", async () => {
+    const storage = createSharedMemoryStorage({ favorites: '[{"id":5},{"id":7}]' })
+    const open = () => {
+      const { backend, changes } = storage.openWindow()
+      return fixtureContext(fixtureCatalog(10), backend, changes).ctx
+    }
+    const mine = open()
+    const other = open()
+    const view = FavoritesCtrl(mine)
+    other.monsters.getFavorites().splice(0, 1)
+    other.monsters.getFavorites().push({ ...other.monsters.get(3)!, favorite: true })
+    await nextTick()
+    expect(rowIds(view)).toEqual([7, 3])
   })
 })
 

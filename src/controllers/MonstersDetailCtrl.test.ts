@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { TYPES } from '../database/types'
 import { fixtureCatalog, fixtureContext, fixtureMonster } from '../test-support/fixture-catalog'
 import { MonstersDetailCtrl } from './MonstersDetailCtrl'
 
@@ -79,5 +80,52 @@ describe('MonstersDetailCtrl', () => {
       evolutions: [],
     })
     expect(ctx.view.monsterId).toBe(id)
+  })
+
+  describe('Battle card', () => {
+    function battleCatalog() {
+      const c = catalog()
+      c.TYPES = structuredClone(TYPES)
+      // Earth deals arcana extra damage: creatures 2, 4 and 9 are its counters.
+      for (const [id, max_cp] of [
+        [2, 900],
+        [4, 2100],
+        [9, 900],
+      ] as const)
+        c.DB[id - 1] = fixtureMonster(id, { type: 'earth', max_cp })
+      return c
+    }
+
+    it("shows the four relations of the creature's chart row and its counters, strongest first", () => {
+      const { ctx } = fixtureContext(battleCatalog())
+      const battle = MonstersDetailCtrl(ctx, '7').battle!
+      expect(battle.relations).toEqual([
+        { label: 'strongAgainst', type: 'wind', name: 'Wind', icon: 'img/icon/wind.png' },
+        { label: 'weakAgainst', type: 'fire', name: 'Fire', icon: 'img/icon/fire.png' },
+        { label: 'resists', type: 'water', name: 'Water', icon: 'img/icon/water.png' },
+        { label: 'vulnerableTo', type: 'earth', name: 'Earth', icon: 'img/icon/earth.png' },
+      ])
+      expect(battle.counters.map((m) => m.id)).toEqual([4, 2, 9])
+      expect(battle.counters[0]).toBe(ctx.monsters.get(4))
+    })
+
+    it('is not there for an id that names no creature', () => {
+      const { ctx } = fixtureContext(battleCatalog())
+      expect(MonstersDetailCtrl(ctx, '99').battle).toBeNull()
+    })
+
+    it('opens the screens of a skill, a type and the choice of a second creature', () => {
+      const { ctx, pushes } = fixtureContext(battleCatalog())
+      const view = MonstersDetailCtrl(ctx, '7')
+      view.skill('Plain Name')
+      view.typeScreen('wind')
+      view.compare()
+      MonstersDetailCtrl(ctx, '99').compare()
+      expect(pushes).toEqual([
+        { name: 'app.skills-detail', params: { skillKey: 'Plain Name' } },
+        { name: 'app.types-detail', params: { type: 'wind' } },
+        { name: 'app.compare-pick', params: { firstId: 7 } },
+      ])
+    })
   })
 })

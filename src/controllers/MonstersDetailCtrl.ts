@@ -1,6 +1,7 @@
 import type { AppContext } from '../app/context'
 import { creaturePicture, typeBackground, typeIcon } from '../database/pictures'
-import type { Evolution, Monster, Move } from '../database/records'
+import type { CreatureType, Evolution, Monster, Move } from '../database/records'
+import { BATTLE_RELATIONS, counters, typeName, typeRow, type Relation } from '../services/matchups'
 
 export interface SkillRow {
   /** The stored name, a translation key as a rule. */
@@ -9,6 +10,29 @@ export interface SkillRow {
   icon: string
   /** The three figure columns, as shortest decimal text. */
   figures: [string, string, string]
+}
+
+/** The label of each relation, a key of the additions' texts. */
+export const RELATION_LABELS = {
+  extra_dmg: 'strongAgainst',
+  reduce_dmg: 'weakAgainst',
+  extra_def: 'resists',
+  reduce_def: 'vulnerableTo',
+} as const satisfies Record<Relation, string>
+
+export interface BattleRelation {
+  label: (typeof RELATION_LABELS)[Relation]
+  type: CreatureType
+  /** The chart's stored name, never translated. */
+  name: string
+  icon: string
+}
+
+export interface BattleView {
+  /** The four relations of the creature's chart row; none when the chart has no row for its type. */
+  relations: BattleRelation[]
+  /** The strongest creatures whose type deals extra damage against this one's. */
+  counters: Monster[]
 }
 
 export interface MonstersDetailView {
@@ -24,9 +48,33 @@ export interface MonstersDetailView {
   mains: SkillRow[]
   /** The creature's own evolution entries: each card is built from the entry, never from the record its id names. */
   evolutions: Evolution[]
+  /** None for a missing creature. */
+  battle: BattleView | null
   /** Records the route's creature as the one opened last; run on every build and every return. */
   enter(): void
   detail(id: number): void
+  /** Opens the screen of every creature with a skill of this stored name. */
+  skill(name: string): void
+  /** Opens the screen of every creature of this type. */
+  typeScreen(type: CreatureType): void
+  /** Opens the choice of a second creature to compare this one with. */
+  compare(): void
+}
+
+function battleOf(ctx: AppContext, creature: Monster): BattleView {
+  const types = ctx.monsters.getTypes()
+  const row = typeRow(types, creature.type)
+  return {
+    relations: row
+      ? BATTLE_RELATIONS.map((relation) => ({
+          label: RELATION_LABELS[relation],
+          type: row[relation],
+          name: typeName(types, row[relation]),
+          icon: typeIcon(row[relation]),
+        }))
+      : [],
+    counters: counters(ctx.monsters.all(), types, creature.type),
+  }
 }
 
 const figure = (value: number): string => String(value)
@@ -62,8 +110,14 @@ export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): Monsters
     quicks: rows('quick'),
     mains: rows('main'),
     evolutions: creature?.evolves ?? [],
+    battle: creature ? battleOf(ctx, creature) : null,
     enter,
     // The page count of the list is the list's own business: not touched here.
     detail: (id) => ctx.nav.push('app.monsters-detail', { monsterId: id }),
+    skill: (name) => ctx.nav.push('app.skills-detail', { skillKey: name }),
+    typeScreen: (type) => ctx.nav.push('app.types-detail', { type }),
+    compare() {
+      if (creature) ctx.nav.push('app.compare-pick', { firstId: creature.id })
+    },
   }
 }

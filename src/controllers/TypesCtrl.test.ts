@@ -31,4 +31,13 @@ describe('TypesCtrl', () => {
       expect(new Set([row.icon, ...named])).toEqual(new Set(CREATURE_TYPES))
     }
   })
+
+  it("opens the screen of a card's own type", () => {
+    const catalog = fixtureCatalog(1)
+    catalog.TYPES = structuredClone(TYPES)
+    const { ctx, pushes } = fixtureContext(catalog)
+    const view = TypesCtrl(ctx)
+    view.open(view.types[3]!.icon)
+    expect(pushes).toEqual([{ name: 'app.types-detail', params: { type: 'fire' } }])
+  })
 })

@@ -15,6 +15,8 @@ export interface TypesView {
   types: TypeMatchup[]
   /** A row's four lines: the label key, and the type it names with that type's chart name. */
   relations(row: TypeMatchup): { label: TranslationKey; type: CreatureType; name: string }[]
+  /** Opens the screen of every creature of the type. */
+  open(type: CreatureType): void
 }
 
 export function TypesCtrl(ctx: AppContext): TypesView {
@@ -25,5 +27,6 @@ export function TypesCtrl(ctx: AppContext): TypesView {
     types,
     relations: (row) =>
       RELATIONS.map(({ field, label }) => ({ label, type: row[field], name: nameOf(row[field]) })),
+    open: (type) => ctx.nav.push('app.types-detail', { type }),
   }
 }

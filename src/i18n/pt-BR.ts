@@ -1,7 +1,7 @@
-import { CONTACT_MAIL } from '../app/settings'
+import { CONTACT_MAIL_MARK } from './contact-mail.ts'
 import type { TranslationTable } from './table'
 
-const donorsMail = `<a href="mailto:${CONTACT_MAIL}?Subject=Donors%20List" target="_top">${CONTACT_MAIL}</a>`
+const donorsMail = `<a href="mailto:${CONTACT_MAIL_MARK}?Subject=Donors%20List" target="_top">${CONTACT_MAIL_MARK}</a>`
 
 export const BR: TranslationTable = {
   titleApp: 'Quenlore - Ombrelia Guide',

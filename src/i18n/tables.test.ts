@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { CONTACT_MAIL } from '../app/settings'
+import { withContactMail } from './contact-mail'
 import { US } from './en-US'
 import { ES } from './es-ES'
 import { BR } from './pt-BR'
 import type { TranslationTable } from './table'
 
-const TABLES = { US, ES, BR } as const
+// The tables as the app registers them, with the build's contact address put in.
+const TABLES = {
+  US: withContactMail(US, CONTACT_MAIL),
+  ES: withContactMail(ES, CONTACT_MAIL),
+  BR: withContactMail(BR, CONTACT_MAIL),
+} as const
 type TableName = keyof typeof TABLES
 const NAMES = Object.keys(TABLES) as TableName[]
 

@@ -39,4 +39,21 @@ describe('look-up', () => {
     expect(i18n.current).toBe('pt')
     expect(i18n.t('more')).toBe('Mais')
   })
+
+  it('puts a code asked for before its table arrived in force once it arrives, unless another came first', () => {
+    const i18n = createTranslator()
+    i18n.register('pt', { more: 'Mais' })
+    i18n.use('pt')
+    i18n.use('en')
+    expect(i18n.current).toBe('pt')
+    i18n.register('es', { more: 'Más' })
+    expect(i18n.current).toBe('pt')
+    i18n.register('en', { more: 'More' })
+    expect(i18n.t('more')).toBe('More')
+
+    i18n.use('fr')
+    i18n.use('es')
+    i18n.register('fr', { more: 'Plus' })
+    expect(i18n.current).toBe('es')
+  })
 })

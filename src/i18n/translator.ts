@@ -3,7 +3,10 @@ import type { TranslationTable } from './table'
 
 export interface Translator {
   register(code: string, table: TranslationTable): void
-  /** Puts a registered table in force; an unknown code leaves the current table as it is. */
+  /**
+   * Puts a registered table in force. An unknown code leaves the current table as it is until a
+   * table is registered under it, as long as no other code was put in force meanwhile.
+   */
   use(code: string): void
   /** The text to show for a key of the table in force; anything else is shown unchanged. */
   t(text: string | null | undefined): string
@@ -28,14 +31,19 @@ export function createTranslator(): Translator {
     code: '',
     texts: new Map(),
   })
+  // Another window may pick a language whose table has not arrived here yet.
+  let awaited: string | undefined
+  function use(code: string) {
+    const texts = tables.get(code)
+    awaited = texts ? undefined : code
+    if (texts && inForce.value.code !== code) inForce.value = { code, texts }
+  }
   return {
     register(code, table) {
       tables.set(code, flattenTable(table))
+      if (awaited === code) use(code)
     },
-    use(code) {
-      const texts = tables.get(code)
-      if (texts && inForce.value.code !== code) inForce.value = { code, texts }
-    },
+    use,
     t(text) {
       const given = text ?? ''
       const found = inForce.value.texts.get(given.trim())

@@ -7,6 +7,12 @@ export type ParsedFavorites =
   /** Not a JSON list: kept in storage as it is until the player changes the list. */
   | { readable: false }
 
+/** Empty text or JSON null: no list was ever put there, so nothing is lost by putting one. */
+export function holdsNoList(text: string): boolean {
+  const trimmed = text.trim()
+  return trimmed === '' || trimmed === 'null'
+}
+
 /**
  * Reads a stored favorites list. Only an entry's id is ever used, so entries are kept
  * whenever that id is a whole number; of entries sharing an id, the first wins.

@@ -1,4 +1,4 @@
-import { reactive, toRaw, watch, type WatchStopHandle } from 'vue'
+import { reactive, toRaw } from 'vue'
 import type {
   Artifact,
   Building,
@@ -7,7 +7,7 @@ import type {
   Monster,
   TypeMatchup,
 } from '../database/records'
-import { FAVORITES_KEY, parseFavorites } from './favorites-storage'
+import { openFavorites } from './favorites-list'
 import type { LocalStore } from './local-store'
 import { findById } from './lookup-by-id'
 
@@ -27,6 +27,8 @@ export interface Monsters {
   remove(record: Monster): void
   getFavorites(): Monster[]
   setFavorites(list: Monster[]): void
+  /** Called back each time a change to the favorites could not be stored on this device. */
+  onFavoritesNotSaved(listener: () => void): void
   getAllEggs(): Egg[]
   getEgg(id: unknown): Egg | null
   getBuildings(): Building[]
@@ -60,7 +62,15 @@ export function createMonsters(store: LocalStore, catalog: Catalog | (() => Cata
     return tables
   }
 
-  const favorites = openFavorites(store)
+  // Another window's change to the list sets or clears the flags of the records it names. Before
+  // any screen read the catalog, no flag is set, and the creature list sets them on entry.
+  const favorites = openFavorites(store, (added, removed) => {
+    if (!tables) return
+    for (const record of tables.DB) {
+      if (added.includes(record.id)) record.favorite = true
+      else if (removed.includes(record.id)) record.favorite = false
+    }
+  })
 
   return {
     all: () => t().DB,
@@ -75,6 +85,7 @@ export function createMonsters(store: LocalStore, catalog: Catalog | (() => Cata
     },
     getFavorites: () => favorites.list(),
     setFavorites: (list) => favorites.replace(list),
+    onFavoritesNotSaved: (listener) => favorites.onNotSaved(listener),
     getAllEggs: () => t().EGGS,
     getEgg: (id) => findById(t().EGGS, id),
     getBuildings: () => t().BUILDINGS,
@@ -83,44 +94,5 @@ export function createMonsters(store: LocalStore, catalog: Catalog | (() => Cata
     getArtifact: (id) => findById(t().ARTIFACTS, id),
     getTypes: () => t().TYPES,
     getDonors: () => t().DONORS,
-  }
-}
-
-/**
- * The live favorites list. Every change in place is written back in the same task, so
- * closing the page straight after a tap loses nothing.
- */
-function openFavorites(store: LocalStore) {
-  const stored = store.read(FAVORITES_KEY)
-  let initial: Monster[] = []
-  if (stored.state === 'text') {
-    const parsed = parseFavorites(stored.text)
-    if (parsed.readable) initial = parsed.entries
-  } else if (stored.state === 'absent') {
-    // First start: from now on an (empty) list stands in storage.
-    store.write(FAVORITES_KEY, '[]')
-  }
-
-  let live = reactive(initial) as Monster[]
-  let stop: WatchStopHandle = track()
-
-  function save() {
-    store.write(FAVORITES_KEY, JSON.stringify(toRaw(live)))
-  }
-
-  function track(): WatchStopHandle {
-    return watch(live, save, { deep: true, flush: 'sync' })
-  }
-
-  return {
-    list: () => live,
-    replace(list: Monster[]) {
-      if (toRaw(list) !== toRaw(live)) {
-        stop()
-        live = reactive(list) as Monster[]
-        stop = track()
-      }
-      save()
-    },
   }
 }

@@ -1,7 +1,7 @@
-// The toolkit's own controller and element, not the ones of `@ionic/vue`: that module is part of
-// the start chunk, and through it the first notice would bring the toast element there too.
+// Straight from the core components, not through `@ionic/vue`: its controller would put the
+// toast element (12 KB) in the start bundle, where only a rare failure needs it.
 import { toastController } from '@ionic/core/components'
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 
 export interface NoticeAction {
   text: string
@@ -24,7 +24,7 @@ let current: HTMLIonToastElement | undefined
  */
 export async function showNotice(message: string, options: NoticeOptions = {}): Promise<void> {
   const previous = current
-  defineCustomElement()
+  defineToast()
   const toast = await toastController.create({
     message,
     duration: options.duration ?? 4000,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CONTACT_MAIL } from '../app/settings'
+import { withContactMail } from '../i18n/contact-mail'
 import { US } from '../i18n/en-US'
 import { ES } from '../i18n/es-ES'
 import { BR } from '../i18n/pt-BR'
@@ -57,9 +58,9 @@ describe('parseRichText', () => {
   })
 
   it.each([
-    ['en', US],
-    ['es', ES],
-    ['pt', BR],
+    ['en', withContactMail(US, CONTACT_MAIL)],
+    ['es', withContactMail(ES, CONTACT_MAIL)],
+    ['pt', withContactMail(BR, CONTACT_MAIL)],
   ])('finds the one mail link of the %s donation text', (_, table) => {
     const description = (table.donation as TranslationTable).description as string
     const links = parseRichText(description, 'space').filter((piece) => piece.kind === 'mail')

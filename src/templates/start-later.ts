@@ -1,4 +1,5 @@
 import { markRaw, ref, shallowRef, type Component, type ShallowRef } from 'vue'
+import { once, retrying } from '../app/retry-load'
 
 // Parts of the frame that the first screen does not draw: start-up loads them once that screen
 // is on show, and whatever needs one earlier loads it then.
@@ -6,18 +7,19 @@ import { markRaw, ref, shallowRef, type Component, type ShallowRef } from 'vue'
 export interface LaterPart {
   /** The component once loaded; a template shows it with `<component :is>`. */
   component: ShallowRef<Component | null>
+  /** Asked for again after a failure, a few times; a load that fails for good can be called again. */
   load(): Promise<void>
 }
 
 function later(load: () => Promise<{ default: Component }>): LaterPart {
   const component = shallowRef<Component | null>(null)
-  let loading: Promise<void> | undefined
   return {
     component,
-    load: () =>
-      (loading ??= load().then((m) => {
+    load: once(() =>
+      retrying(load)().then((m) => {
         component.value = markRaw(m.default)
-      })),
+      }),
+    ),
   }
 }
 

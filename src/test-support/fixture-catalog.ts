@@ -1,7 +1,12 @@
 import type { Egg, Monster } from '../database/records'
 import type { Catalog } from '../services/monsters'
-import { createAppContext } from '../app/create-context'
-import { createLocalStore, createMemoryStorage } from '../services/local-store'
+import { createAppContext } from './create-context'
+import {
+  createLocalStore,
+  createMemoryStorage,
+  type ChangeFeed,
+  type StorageBackend,
+} from '../services/local-store'
 
 /** A small catalog of `count` creatures with ids 1..count, for service and controller tests. */
 export function fixtureMonster(id: number, overrides: Partial<Monster> = {}): Monster {
@@ -46,10 +51,14 @@ export function fixtureEgg(id: number, monsterIds: number[], overrides: Partial<
 }
 
 /** An app context over a catalog and one in-memory storage, recording every push. */
-export function fixtureContext(catalog: Catalog = fixtureCatalog(), storage = createMemoryStorage()) {
+export function fixtureContext(
+  catalog: Catalog = fixtureCatalog(),
+  storage: StorageBackend = createMemoryStorage(),
+  changes?: ChangeFeed,
+) {
   const pushes: { name: string; params?: Record<string, string | number> }[] = []
   const ctx = createAppContext(
-    createLocalStore(() => storage),
+    createLocalStore(() => storage, changes),
     catalog,
     {
       push: (name, params) => void pushes.push({ name, params }),

@@ -1,16 +1,14 @@
-import { readFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import sharp from 'sharp'
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
+import { readCatalog, screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { creaturePicture } from '../../src/database/pictures'
-import type { Monster } from '../../src/database/records'
 import { A11Y } from '../../src/i18n/a11y'
+import sharp from 'sharp'
+import { unreadableOverPictures } from './contrast'
 import { activePage, openApp, screenTitle } from './support'
 
-const DB = JSON.parse(
-  readFileSync(new URL('../../src/database/monsters.json', import.meta.url), 'utf8'),
-) as Monster[]
+const DB = readCatalog()
 const NAME_OF_PICTURE = new Map<string, string>()
 for (const m of DB) {
   NAME_OF_PICTURE.set(creaturePicture(m.name), m.name)
@@ -22,20 +20,14 @@ const WITH_EVOLUTIONS = DB.find((m) => m.evolves.length >= 2)!
 const FAVORITES = JSON.stringify([{ ...DB[0], favorite: true }, { ...WITH_EVOLUTIONS, favorite: true }])
 
 /** The thirteen screens, details opened with ids their lists hand out. */
-const SCREENS = [
-  '/app/home',
-  '/app/monsters',
-  `/app/monsters/${WITH_EVOLUTIONS.id}`,
-  '/app/favorites',
-  '/app/eggs',
-  '/app/eggs/2',
-  '/app/buildings',
-  '/app/buildings/1',
-  '/app/artifacts',
-  '/app/artifacts/1',
-  '/app/types',
-  '/app/configurations',
-  '/app/donation',
+const SCREENS = screenPaths({ monsterId: WITH_EVOLUTIONS.id, eggId: 2, buildingId: 1, artifactId: 1 })
+
+/** The screens beyond the thirteen: a skill's and a type's creatures, the choice of a second creature, a comparison. */
+const ADDED_SCREENS = [
+  `/app/skills/${WITH_EVOLUTIONS.moves[0]!.name}`,
+  '/app/types/fire',
+  `/app/compare/${WITH_EVOLUTIONS.id}`,
+  `/app/compare/${WITH_EVOLUTIONS.id}/${DB[0]!.id}`,
 ]
 
 const TITLES = {
@@ -64,85 +56,12 @@ async function settle(page: Page) {
   return screen
 }
 
-const linear = (c: number) => {
-  const v = c / 255
-  return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
-}
-const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
-
-interface TextStyle {
-  target: string
-  rgba: number[]
-  large: boolean
-}
-
-/**
- * Text that axe cannot judge because a picture or a gradient lies behind it: the screen is drawn
- * with every text hidden, and the text's colour is held against each pixel of its box. Yields
- * the texts whose worst two percent of pixels read below 4.5:1 (3:1 for large text).
- */
-async function unreadableOverPictures(page: Page, targets: string[]): Promise<string[]> {
-  const styles: TextStyle[] = await page.evaluate((selectors) => {
-    return selectors.flatMap((target) => {
-      const el = document.querySelector(target)
-      if (!el) return []
-      const style = getComputedStyle(el)
-      const size = parseFloat(style.fontSize)
-      const bold = Number(style.fontWeight) >= 700
-      return [{ target, rgba: (style.color.match(/[\d.]+/g) ?? []).map(Number), large: size >= 24 || (bold && size >= 18.66) }]
-    })
-  }, targets)
-  await page.addStyleTag({
-    // The fill colour as well: a template's own `color: ... !important` would win over this one.
-    content:
-      '* { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important }' +
-      ' img, svg { visibility: hidden !important }',
-  })
-  const faults: string[] = []
-  for (const { target, rgba, large } of styles) {
-    const box = await page.evaluate((selector) => {
-      const el = document.querySelector(selector)!
-      el.scrollIntoView({ block: 'center' })
-      // Only the part that is drawn: a box cut off by a clipping ancestor shows nothing beyond it.
-      let { left, top, right, bottom } = el.getBoundingClientRect()
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up)
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
-        const r = up.getBoundingClientRect()
-        left = Math.max(left, r.left)
-        top = Math.max(top, r.top)
-        right = Math.min(right, r.right)
-        bottom = Math.min(bottom, r.bottom)
-      }
-      const x = Math.max(0, left)
-      const y = Math.max(0, top)
-      return { x, y, width: Math.min(innerWidth, right) - x, height: Math.min(innerHeight, bottom) - y }
-    }, target)
-    if (box.width < 1 || box.height < 1) continue
-    const shot = await page.screenshot({ clip: box, animations: 'disabled' })
-    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true })
-    const [r, g, b, a = 1] = rgba as [number, number, number, number?]
-    const ratios: number[] = []
-    for (let i = 0; i < data.length; i += info.channels) {
-      const [br, bg, bb] = [data[i]!, data[i + 1]!, data[i + 2]!]
-      // A see-through text colour is drawn over what lies behind it.
-      const text = luminance(a * r + (1 - a) * br, a * g + (1 - a) * bg, a * b + (1 - a) * bb)
-      const back = luminance(br, bg, bb)
-      ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05))
-    }
-    ratios.sort((x, y) => x - y)
-    const worst = ratios[Math.floor(ratios.length * 0.02)]!
-    if (worst < (large ? 3 : 4.5)) faults.push(`${target}: ${worst.toFixed(2)}:1`)
-  }
-  return faults
-}
-
 // The same sweep in both themes: the dark one has colours of its own on every screen.
 for (const colorScheme of ['light', 'dark'] as const) {
   const sweep = 'axe finds no serious or critical fault' + (colorScheme === 'dark' ? ' in the dark theme' : '')
   test.describe(sweep, () => {
     test.use({ colorScheme })
-    for (const path of SCREENS) {
+    for (const path of [...SCREENS, ...ADDED_SCREENS]) {
       test(path, async ({ page }) => {
         await openApp(page, path, { favorites: FAVORITES })
         await settle(page)
@@ -187,8 +106,31 @@ test.describe('icon-only controls are named in the language in force', () => {
   }
 })
 
+test.describe('icon-only controls of the added screens are named in the language in force', () => {
+  for (const code of LANGUAGES) {
+    test(code, async ({ page }) => {
+      const names = A11Y[code]
+      const skill = await openApp(page, ADDED_SCREENS[0]!, { language: code, favorites: FAVORITES })
+      await settle(page)
+      const key = WITH_EVOLUTIONS.moves[0]!.name
+      const sharing = DB.filter((m) => m.moves.some((move) => move.name === key)).length
+      await expect(skill.locator('.creature-card__action')).toHaveCount(sharing)
+      await expect(skill.getByRole('button', { name: names.addFavorite, exact: true })).toHaveCount(sharing)
+
+      const pick = await visit(page, ADDED_SCREENS[2]!)
+      await pick.locator('.search-field input').pressSequentially('a')
+      await expect(pick.getByRole('button', { name: names.clearSearch, exact: true })).toBeVisible()
+
+      // Pushed from the detail: the back button.
+      const detail = await visit(page, `/app/monsters/${WITH_EVOLUTIONS.id}`)
+      await detail.locator('.battle-heading__compare').click()
+      await expect((await activePage(page)).getByRole('button', { name: names.back, exact: true })).toBeVisible()
+    })
+  }
+})
+
 test.describe('creature pictures are named by the creature; icons are hidden', () => {
-  for (const path of ['/app/monsters', `/app/monsters/${WITH_EVOLUTIONS.id}`, '/app/favorites', '/app/eggs/1']) {
+  for (const path of ['/app/monsters', `/app/monsters/${WITH_EVOLUTIONS.id}`, '/app/favorites', '/app/eggs/1', ...ADDED_SCREENS]) {
     test(path, async ({ page }) => {
       const screen = await openApp(page, path, { favorites: FAVORITES })
       await settle(page)
@@ -237,4 +179,69 @@ test.describe('every screen in every language, with nothing logged', () => {
       expect(noise).toEqual([])
     })
   }
+})
+
+/**
+ * Tabs through every control of the screen on show; yields the ones whose look does not change
+ * when they take the focus (their box and a few pixels round it, focused and then not).
+ */
+async function focusWithoutRing(page: Page): Promise<string[]> {
+  const unseen: string[] = []
+  const seen = new Set<string>()
+  for (let step = 0; step < 150; step++) {
+    await page.keyboard.press('Tab')
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null
+      if (!el || el === document.body || !el.closest('#main-content > .ion-page')) return null
+      const r = el.getBoundingClientRect()
+      const name = `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}"`
+      return { name: name + ` @${Math.round(r.top + scrollY)}`, clip: { x: r.left - 4, y: r.top - 4, width: r.width + 8, height: r.height + 8 } }
+    })
+    if (!focused) {
+      if (seen.size > 0) break
+      continue
+    }
+    if (seen.has(focused.name)) break
+    seen.add(focused.name)
+    const clip = {
+      x: Math.max(0, focused.clip.x),
+      y: Math.max(0, focused.clip.y),
+      width: Math.min(focused.clip.width, 390 - Math.max(0, focused.clip.x)),
+      height: Math.min(focused.clip.height, 844 - Math.max(0, focused.clip.y)),
+    }
+    const withFocus = await page.screenshot({ clip, animations: 'disabled' })
+    // Blurred, the next Tab still goes on from here.
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur())
+    const without = await page.screenshot({ clip, animations: 'disabled' })
+    const [a, b] = await Promise.all([withFocus, without].map((png) => sharp(png).raw().toBuffer()))
+    let changed = 0
+    for (let i = 0; i < a!.length; i++) if (Math.abs(a![i]! - b![i]!) > 40) changed++
+    if (changed < 20) unseen.push(focused.name)
+  }
+  expect(seen.size).toBeGreaterThan(3)
+  return unseen
+}
+
+test.describe('every control shows where the keyboard focus is', () => {
+  for (const path of ['/app/monsters', '/app/eggs', '/app/artifacts']) {
+    test(path, async ({ page }) => {
+      await openApp(page, path, { language: 'en' })
+      await settle(page)
+      expect(await focusWithoutRing(page)).toEqual([])
+    })
+  }
+
+  test('closing the menu with Escape hands the focus back to the menu button', async ({ page }) => {
+    const home = await openApp(page, '/app/home', { language: 'en' })
+    await settle(page)
+    const button = home.getByRole('button', { name: A11Y.en.openMenu, exact: true })
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
+    // Open, and the focus inside it.
+    await page.waitForFunction(() => document.activeElement?.closest('ion-menu') && !document.querySelector('ion-menu')!.hasAttribute('aria-hidden'))
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
+    await expect(button).toBeFocused()
+  })
 })

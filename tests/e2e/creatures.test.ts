@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import type { Monster, QuickMove } from '../../src/database/records'
+import { readCatalog } from '../../scripts/page-facts'
+import type { QuickMove } from '../../src/database/records'
 import { A11Y } from '../../src/i18n/a11y'
 import { matches, searchQuery } from '../../src/services/creature-search'
 import { activePage, openApp, screenTitle } from './support'
 
-const DB = JSON.parse(
-  readFileSync(new URL('../../src/database/monsters.json', import.meta.url), 'utf8'),
-) as Monster[]
+const DB = readCatalog()
 const byId = (id: number) => DB.find((m) => m.id === id)!
 const stored = (ids: number[]) => JSON.stringify(ids.map((id) => ({ ...byId(id), favorite: true })))
 const EN = A11Y.en

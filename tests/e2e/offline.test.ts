@@ -1,25 +1,13 @@
+import sharp from 'sharp'
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import { screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage } from './support'
 
 const PAYPAL = [new URL(PAYPAL_PICTURES).origin, new URL(PAYPAL_SITE).origin]
 
 /** Every screen, details with ids their lists hand out. */
-const SCREENS = [
-  '/app/home',
-  '/app/monsters',
-  '/app/monsters/7',
-  '/app/favorites',
-  '/app/eggs',
-  '/app/eggs/3',
-  '/app/buildings',
-  '/app/buildings/2',
-  '/app/artifacts',
-  '/app/artifacts/2',
-  '/app/types',
-  '/app/configurations',
-  '/app/donation',
-]
+const SCREENS = screenPaths({ monsterId: 7, eggId: 3, buildingId: 2, artifactId: 2 })
 
 /** The pictures of the screen on show that lie in the viewport, each with what it drew. */
 async function shownPictures(page: Page) {
@@ -161,6 +149,54 @@ test('a new version installs behind the running app and takes over only at the n
   await next.goto('./')
   await expect(next.locator('#shell')).toHaveCount(0)
   await expect.poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/)
+})
+
+test("with PayPal's hosts unreachable, pictures of our own stand in for its buttons and the forms post as before", async ({
+  page,
+}) => {
+  await page.route(
+    (url) => PAYPAL.includes(url.origin),
+    (route) => route.abort('internetdisconnected'),
+  )
+  const posted: { url: string; body: string }[] = []
+  await page.route(PAYPAL_SITE + '/cgi-bin/webscr', async (route) => {
+    posted.push({ url: route.request().url(), body: route.request().postData() ?? '' })
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>posted</p>' })
+  })
+  await page.goto('./#/app/donation')
+  const screen = await activePage(page)
+  const buttons = screen.locator('input[type="image"]')
+  await expect(buttons).toHaveCount(2)
+  for (const [at, { alt, button: remote, picture }] of [
+    { alt: 'Faça doações com o botão do PayPal', button: '/pt_BR/BR/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-brl.svg' },
+    { alt: 'Donate with PayPal button', button: '/en_US/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-usd.svg' },
+  ].entries()) {
+    const button = buttons.nth(at)
+    // The button stays as it is; our picture is drawn in its place.
+    await expect(button).toHaveAttribute('src', PAYPAL_PICTURES + remote)
+    await expect(button).toHaveAttribute('alt', alt)
+    await expect(button).toHaveAccessibleName(alt)
+    await expect.poll(() => button.evaluate((input) => getComputedStyle(input).content)).toContain(picture)
+    const drawn = await button.evaluate(async (input, src) => {
+      const img = new Image()
+      img.src = src
+      await img.decode()
+      return { width: img.naturalWidth, box: input.getBoundingClientRect().width }
+    }, picture)
+    expect(drawn.width).toBeGreaterThan(0)
+    expect(drawn.box).toBeCloseTo(drawn.width, 0)
+    // What shows is the picture's golden button, not the alternative text on white.
+    const { data, info } = await sharp(await button.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+    let golden = 0
+    for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 200 && data[i + 1]! > 140 && data[i + 2]! < 110) golden++
+    expect(golden / (data.length / info.channels)).toBeGreaterThan(0.4)
+  }
+
+  await buttons.nth(1).click()
+  await expect.poll(() => posted.length).toBe(1)
+  expect(posted[0]!.url).toBe(PAYPAL_SITE + '/cgi-bin/webscr')
+  expect(new URLSearchParams(posted[0]!.body).get('currency_code')).toBe('USD')
+  expect(new URLSearchParams(posted[0]!.body).get('cmd')).toBe('_donations')
 })
 
 /**

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import type { Monster } from '../../src/database/records'
+import { readCatalog } from '../../scripts/page-facts'
 import { A11Y } from '../../src/i18n/a11y'
 import { readWholeNumber } from '../../src/services/lookup-by-id'
 import { activePage, openApp, screenTitle } from './support'
 
-const DB = JSON.parse(
-  readFileSync(new URL('../../src/database/monsters.json', import.meta.url), 'utf8'),
-) as Monster[]
+const DB = readCatalog()
 
 /** Page errors and dialogs of the run; a dialog is dismissed so the page carries on. */
 function watchTrouble(page: Page): string[] {

@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { readCatalog, readShippedData } from '../../scripts/page-facts'
 import { PAGSEGURO_URL, PAYPAL_BUSINESS, PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
-import type { Monster } from '../../src/database/records'
 import { activePage, openApp, screenTitle } from './support'
 
 const EN = { language: 'en' }
 
-// The shipped data as the catalog modules read it (the browser tests cannot import JSON modules).
-const readData = <T>(file: string): T =>
-  JSON.parse(readFileSync(new URL('../../src/database/' + file, import.meta.url), 'utf8')) as T
-const DB = readData<Monster[]>('monsters.json')
-const PREVIEWS = readData<number[][]>('egg-previews.json')
+const DB = readCatalog()
+const PREVIEWS = readShippedData<number[][]>('egg-previews.json')
 
 /** The visible text of an element, with white space collapsed as the browser draws it. */
 const drawn = (locator: Locator) =>

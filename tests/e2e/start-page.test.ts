@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import sharp from 'sharp'
+import { PAGE_ON_SHOW } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage, openApp, screenTitle } from './support'
 
@@ -18,10 +19,10 @@ async function holdEntry(page: Page) {
 
 /** Boxes of the home screen's drawn parts: shell (`#shell`) or app (the page on show). */
 async function boxes(page: Page, shell: boolean) {
-  return page.evaluate((shell) => {
+  return page.evaluate(({ shell, pageOnShow }) => {
     const root = shell
       ? document.getElementById('shell')!
-      : document.querySelector('#main-content > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')!
+      : document.querySelector(pageOnShow)!
     const box = (el: Element | null) => {
       const r = el!.getBoundingClientRect()
       return [r.x, r.y, r.width, r.height].map((v) => Math.round(v))
@@ -44,7 +45,7 @@ async function boxes(page: Page, shell: boolean) {
         el.textContent!.trim(),
       ),
     }
-  }, shell)
+  }, { shell, pageOnShow: PAGE_ON_SHOW })
 }
 
 test.describe('the start page', () => {
@@ -80,14 +81,14 @@ test.describe('the start page', () => {
   })
 
   test('goes in the very frame in which the real home page is drawn', async ({ page }) => {
-    await page.addInitScript(() => {
+    await page.addInitScript((pageOnShow) => {
       const seen: string[] = []
       ;(window as unknown as { seenAtRemoval: string[] }).seenAtRemoval = seen
       let shellSeen = false
       new MutationObserver(() => {
         if (document.getElementById('shell')) shellSeen = true
         else if (shellSeen && seen.length === 0) {
-          const home = document.querySelector('#main-content > .ion-page:not(.ion-page-invisible)')
+          const home = document.querySelector(pageOnShow)
           const parts = [...(home?.querySelectorAll('ion-toolbar, ion-title, ion-button, ion-badge') ?? [])]
           seen.push(
             `buttons ${home?.querySelectorAll('.home-button').length}`,
@@ -97,7 +98,7 @@ test.describe('the start page', () => {
           )
         }
       }).observe(document, { childList: true, subtree: true })
-    })
+    }, PAGE_ON_SHOW)
     await page.goto('./')
     await expect(page.locator('#shell')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { seenAtRemoval: string[] }).seenAtRemoval)).toEqual([

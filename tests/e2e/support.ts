@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { PAGE_ON_SHOW } from '../../scripts/page-facts'
 
-/** The one page on show: Ionic keeps left pages in the DOM and shows two during a transition. */
-export const ACTIVE_PAGE = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible):not(ion-app):not(ion-menu)'
+export { ACTIVE_PAGE } from '../../scripts/page-facts'
 
+/** The one page on show, once its transition has ended. */
 export async function activePage(page: Page): Promise<Locator> {
-  const pages = page.locator(`#main-content > ${ACTIVE_PAGE}`)
+  const pages = page.locator(PAGE_ON_SHOW)
   await expect(pages).toHaveCount(1)
   // A tap while the page transition still runs is dropped by the toolkit: wait for it to end.
   await page.waitForFunction(() =>

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { deferRelease, isTapClick } from './vite-ionic-press'
+
+/** The installed toolkit's tap-click module: its folder and its code. */
+function installedTapClick() {
+  const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'))
+  const found = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, code: readFileSync(join(dir, name), 'utf8') }))
+    .filter(({ code }) => isTapClick(code))
+  return { dir, found }
+}
+
+describe('deferRelease', () => {
+  it('refuses code whose press handlers it cannot find', () => {
+    expect(() => deferRelease('export { s as startTapClick }; addEventListener("pointerup", f)')).toThrow(
+      'press handlers not found',
+    )
+  })
+
+  it('finds exactly one tap-click module in the installed toolkit', () => {
+    expect(installedTapClick().found.map(({ name }) => name)).toHaveLength(1)
+  })
+})
+
+describe('the installed toolkit, patched', () => {
+  type Start = (config: { getBoolean: (key: string, fallback?: boolean) => boolean }) => void
+
+  beforeAll(async () => {
+    // Run from a copy beside the installed packages, its imports pointing back into the toolkit.
+    const { dir, found } = installedTapClick()
+    const code = deferRelease(found[0]!.code).replace(/from"\.\/([^"]+)"/g, 'from"@ionic/core/components/$1"')
+    // node_modules/.cache, from node_modules/@ionic/core/components.
+    const folder = join(dir, '..', '..', '..', '.cache')
+    mkdirSync(folder, { recursive: true })
+    const file = join(folder, 'tap-click-patched.mjs')
+    writeFileSync(file, code)
+    const { startTapClick } = (await import(/* @vite-ignore */ file)) as { startTapClick: Start }
+    startTapClick({ getBoolean: (_key, fallback = true) => fallback })
+  })
+
+  function control(): HTMLButtonElement {
+    document.body.innerHTML = '<button class="ion-activatable">tap</button>'
+    return document.querySelector('button')!
+  }
+  function press(button: HTMLElement, type: 'pointerdown' | 'pointerup') {
+    button.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true, clientX: 10, clientY: 10 }))
+  }
+  const pressed = (button: HTMLElement) => button.classList.contains('ion-activated')
+  const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+  it('marks a tapped control pressed only after the next frame, then lets it go', async () => {
+    const button = control()
+    press(button, 'pointerdown')
+    press(button, 'pointerup')
+    expect(pressed(button)).toBe(false)
+    await afterFrame()
+    expect(pressed(button)).toBe(true)
+    await wait(200)
+    expect(pressed(button)).toBe(false)
+  })
+
+  it('lets a waiting release go when the next press comes first', async () => {
+    const first = control()
+    press(first, 'pointerdown')
+    press(first, 'pointerup')
+    const second = control()
+    press(second, 'pointerdown')
+    press(second, 'pointerup')
+    await afterFrame()
+    expect(pressed(second)).toBe(true)
+  })
+
+  it('still lights up a control held down, after the toolkit delay', async () => {
+    const button = control()
+    press(button, 'pointerdown')
+    await wait(150)
+    expect(pressed(button)).toBe(true)
+    press(button, 'pointerup')
+    await wait(200)
+    expect(pressed(button)).toBe(false)
+  })
+})

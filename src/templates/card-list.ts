@@ -1,0 +1,247 @@
+/**
+ * The creature list's engine: which cards stand in the page, which of them show, the size the
+ * browser gives a skipped group, and where the scroll back to a card lands. The screen only
+ * binds what this gives it.
+ *
+ * Rules a change must keep, and what guards each:
+ * - Every card is built once; a search only shows and hides cards by writing their elements. No
+ *   binding in a template may decide a card's or group's visibility: this module alone writes
+ *   `display`, `content-visibility` and `contain-intrinsic-size` (a card drawn again per
+ *   keystroke cost 278 ms on a phone against 104). Guarded by the keystroke bench figure.
+ * - The watch on the match and the head is `sync`: it brings the table of cards on show up to
+ *   date inside the input event, before the render that mounts the groups a search needs at
+ *   once, so those groups are written from the new table and never shown stale. The watch on the
+ *   built groups is `post`: their elements exist only once the render has run. Guarded by the
+ *   browser test of a search typed as soon as the list opens.
+ * - The More button gets the `Ref` of its visibility, not its value: the screen's render then
+ *   does not depend on it, and the keystroke that hides More diffs no group. Guarded by the
+ *   keystroke bench figure.
+ * - `content-visibility` stands on the group and on the card: the group's lets the browser skip
+ *   ten cards off screen or past the limit as one box (showing 200 more cards costs a few boxes),
+ *   the card's skips the cards of a shown group that lie off screen, and serves the favorites and
+ *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
+ * - A skipped group's height and the scroll back follow from the card's pitch and, from 600 px,
+ *   the number of columns. Both are measured (the pitch from a card's styles, following the text
+ *   size and the width band; the columns from the list's width) on mount, on entry, on a resize
+ *   and before a scroll back, never on a keystroke, which must force no style. This module writes
+ *   the columns to the list (`--list-columns`). Guarded by the browser tests that back from #31
+ *   the card stands exactly at the top, at full width, on narrow screens, with large text and, at
+ *   1280 px, in columns with its row at the top.
+ * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
+ *   slices. Guarded by the entry bench figure and `card-list.test.ts`.
+ */
+import { onIonViewDidEnter } from '@ionic/vue'
+import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { PAGE_SIZE, type MonstersView } from '../controllers/MonstersCtrl'
+import type { Monster } from '../database/records'
+import { prepareSearch } from '../services/creature-search'
+import {
+  CARD_GAP_ABOVE,
+  CARD_PITCH,
+  CARD_REM,
+  cardLayout,
+  cardTop,
+  COLUMNS_QUERY,
+  GROUP_SIZE,
+  listColumns,
+  measureCardPitch,
+  type CardPitch,
+  type GroupState,
+} from './card-groups'
+import { prefersReducedMotion } from './motion'
+
+export interface BuildState {
+  /** Cards built so far in idle slices, from the first. */
+  idleBuilt: number
+  /** How many records, from the first, the cards are drawn from. */
+  head: number
+  search: string
+  /** Per table position: whether the record matches the search. */
+  matched: readonly boolean[]
+}
+
+/**
+ * How many cards, from the first, must stand now. A search needs at once only as much of the
+ * table as holds its first page of matches: building every card on a keystroke typed before the
+ * idle slices were done froze the screen for half a second on a phone.
+ */
+export function cardsToBuild({ idleBuilt, head, search, matched }: BuildState, page = PAGE_SIZE): number {
+  const total = matched.length
+  if (idleBuilt >= total) return total
+  let needed = head
+  if (search !== '') {
+    let found = 0
+    for (let at = 0; at < head; at++) {
+      if (matched[at] && ++found === page) {
+        needed = at + 1
+        break
+      }
+    }
+  }
+  return Math.max(idleBuilt, needed)
+}
+
+type ListSource = Pick<MonstersView, 'records' | 'matched' | 'head' | 'search'>
+
+/**
+ * Drives the card groups of `view` inside the element bound to `list`; `content` gives the
+ * screen's content element, which scrolls.
+ */
+export function useCardList(view: ListSource, content: () => HTMLIonContentElement | undefined) {
+  const total = view.records.length
+  const idleBuilt = ref(0)
+  const built = computed(() => {
+    // Once every card stands, a keystroke has nothing here to recompute.
+    if (idleBuilt.value >= total) return total
+    return cardsToBuild({
+      idleBuilt: idleBuilt.value,
+      head: view.head.value,
+      search: view.search.value,
+      matched: view.matched.value,
+    })
+  })
+  const groupRecords: Monster[][] = []
+  for (let at = 0; at < total; at += GROUP_SIZE) groupRecords.push(view.records.slice(at, at + GROUP_SIZE))
+  const groups = computed(() => groupRecords.slice(0, Math.ceil(built.value / GROUP_SIZE)))
+
+  // The list's element children are the built groups, theirs the cards. A keystroke writes the
+  // cards and groups that change and nothing else.
+  const list: Ref<HTMLElement | null> = ref(null)
+  let geometry: Required<CardPitch> = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE, columns: 1 }
+  let layout = cardLayout(view.matched.value, view.head.value)
+  const cardsOn: boolean[] = [...layout.cards]
+  const groupsOn: GroupState[] = []
+  function writeGroups() {
+    const elements = list.value?.children
+    if (!elements) return
+    for (let g = 0; g < elements.length; g++) {
+      const want = layout.groups[g]!
+      const had = groupsOn[g]
+      const group = elements[g] as HTMLElement
+      // Hidden, a group keeps its cards' computed styles: showing it again restyles no card.
+      if (had?.on !== want.on) group.style.contentVisibility = want.on ? '' : 'hidden'
+      if (had?.height !== want.height) group.style.containIntrinsicSize = `0 ${want.height}px`
+      if (!had) {
+        writeNewCards(group, g * GROUP_SIZE)
+        computeStyles(group)
+      }
+      groupsOn[g] = want
+    }
+  }
+  // A new group's cards stand shown by default: hide those that are off.
+  function writeNewCards(group: Element, first: number) {
+    const cards = group.children
+    for (let at = 0; at < cards.length; at++) {
+      if (!cardsOn[first + at]) (cards[at] as HTMLElement).style.display = 'none'
+    }
+  }
+  // Reading a style computes the styles of a new group's cards now, in the idle slice that built
+  // them, so that neither showing them nor a look at them while skipped has to.
+  function computeStyles(group: Element) {
+    const card = group.lastElementChild
+    if (card) getComputedStyle(card).getPropertyValue('display')
+  }
+  watch(
+    [view.matched, view.head],
+    ([matched, head]) => {
+      layout = cardLayout(matched, head, GROUP_SIZE, geometry.pitch, geometry.columns)
+      const elements = list.value?.children
+      for (let at = 0; at < layout.cards.length; at++) {
+        if (cardsOn[at] === layout.cards[at]) continue
+        cardsOn[at] = layout.cards[at]!
+        const card = elements?.[Math.floor(at / GROUP_SIZE)]?.children[at % GROUP_SIZE] as
+          HTMLElement | undefined
+        if (card) card.style.display = cardsOn[at] ? '' : 'none'
+      }
+      writeGroups()
+    },
+    { flush: 'sync' },
+  )
+  watch(groups, writeGroups, { flush: 'post' })
+  // A new pitch or column count rewrites every group's height; a new group's styles are computed
+  // by then anyway.
+  function measure() {
+    const element = list.value
+    const card = element?.querySelector('.creature-card')
+    if (!element || !card) return
+    const now = { ...measureCardPitch(card), columns: columnsOf(element) }
+    // A page not yet in the document has no styles to read.
+    if (Number.isNaN(now.pitch) || Number.isNaN(now.above)) return
+    if (now.pitch === geometry.pitch && now.above === geometry.above && now.columns === geometry.columns)
+      return
+    if (now.columns !== geometry.columns) element.style.setProperty('--list-columns', String(now.columns))
+    geometry = now
+    layout = cardLayout(view.matched.value, view.head.value, GROUP_SIZE, geometry.pitch, geometry.columns)
+    writeGroups()
+  }
+  // Columns are a phone's card wide, in rem, so they follow the text size as the cards do.
+  function columnsOf(element: HTMLElement): number {
+    if (!matchMedia(COLUMNS_QUERY).matches) return 1
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize)
+    return listColumns(element.clientWidth, CARD_REM.column * rem)
+  }
+  onMounted(() => {
+    writeGroups()
+    measure()
+    window.addEventListener('resize', measure)
+  })
+  onBeforeUnmount(() => window.removeEventListener('resize', measure))
+
+  // Small slices, each well inside a frame on a phone, started once the page has slid in.
+  let idle: number | undefined
+  let searchReady = false
+  function buildMore() {
+    idle = undefined
+    if (!searchReady) {
+      prepareSearch(view.records)
+      searchReady = true
+    } else {
+      idleBuilt.value = Math.min(total, built.value + GROUP_SIZE)
+    }
+    if (idleBuilt.value < total) schedule()
+  }
+  function schedule() {
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(buildMore, { timeout: 1000 })
+        : window.setTimeout(buildMore, 50)
+  }
+  onIonViewDidEnter(() => {
+    measure()
+    if (idle === undefined && idleBuilt.value < total) schedule()
+  })
+  onBeforeUnmount(() => {
+    if (idle === undefined) return
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle)
+    else clearTimeout(idle)
+  })
+
+  /**
+   * Scrolls, animated unless the player asked for less motion, so that the card with this anchor
+   * (in columns, its row) stands at the top of the content.
+   */
+  async function scrollTo(anchor: string) {
+    const element = content()
+    if (!element) return
+    // Searched inside the content element: the scroll element cannot see slotted cards.
+    const card = element.querySelector<HTMLElement>('#' + CSS.escape(anchor))
+    const group = card?.parentElement
+    if (!card || !group || card.style.display === 'none' || group.style.contentVisibility === 'hidden') return
+    // The card's place follows from its group's and the cards on show before it: a card in a
+    // skipped group may not have a box of its own yet.
+    let before = 0
+    for (let other = card.previousElementSibling; other; other = other.previousElementSibling) {
+      if ((other as HTMLElement).style.display !== 'none') before++
+    }
+    measure()
+    const scroller = await element.getScrollElement()
+    const top =
+      group.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop +
+      cardTop(before, geometry)
+    await element.scrollToPoint(0, top, prefersReducedMotion() ? 0 : 300)
+  }
+
+  return { list, groups, scrollTo }
+}
