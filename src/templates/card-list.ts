@@ -22,8 +22,9 @@
  *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
  * - A skipped group's height and the scroll back follow from the card's pitch and, from 600 px,
  *   the number of columns. Both are measured (the pitch from a card's styles, following the text
- *   size and the width band; the columns from the list's width) on mount, on entry, on a resize
- *   and before a scroll back, never on a keystroke, which must force no style. This module writes
+ *   size and the width band; the columns from the list's width) on mount, on entry, on a resize,
+ *   on a change of the list's width and before a scroll back, never on a keystroke, which must
+ *   force no style. This module writes
  *   the columns to the list (`--list-columns`). Guarded by the browser tests that back from #31
  *   the card stands exactly at the top, at full width, on narrow screens, with large text and, at
  *   1280 px, in columns with its row at the top.
@@ -180,12 +181,25 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     const rem = parseFloat(getComputedStyle(document.documentElement).fontSize)
     return listColumns(element.clientWidth, CARD_REM.column * rem)
   }
+  // The list has no width yet when its page mounts or enters at start: its columns are counted
+  // once it has one, and again when it changes (the split pane, a phone turned). Only a change of
+  // width counts: a keystroke changes the height, and must force no style.
+  let width = 0
+  const widthWatch = new ResizeObserver(([entry]) => {
+    if (!entry || entry.contentRect.width === width) return
+    width = entry.contentRect.width
+    measure()
+  })
   onMounted(() => {
     writeGroups()
     measure()
     window.addEventListener('resize', measure)
+    if (list.value) widthWatch.observe(list.value)
   })
-  onBeforeUnmount(() => window.removeEventListener('resize', measure))
+  onBeforeUnmount(() => {
+    window.removeEventListener('resize', measure)
+    widthWatch.disconnect()
+  })
 
   // Small slices, each well inside a frame on a phone, started once the page has slid in.
   let idle: number | undefined
