@@ -41,6 +41,7 @@ async function recordFrames(page: Page, title: string) {
         (f) => f.animations === 0 && f.pages.some((p) => p.title === title && p.shown),
       )
       if (frames.length < 1200 && !settled) requestAnimationFrame(frame)
+      else (window as unknown as { recorded_: boolean }).recorded_ = true
     }
     requestAnimationFrame(frame)
   }, title)
@@ -60,7 +61,8 @@ test.describe('page changes', () => {
           const home = await openApp(page, '/app/home', { language: 'en' })
           await recordFrames(page, 'Eggs')
           await home.locator('.home-button', { hasText: 'Eggs' }).click()
-          await activePage(page)
+          // The click may return before the screen has begun to change: wait for the recording.
+          await page.waitForFunction(() => (window as unknown as { recorded_?: boolean }).recorded_)
           const frames = await page.evaluate(
             () => (window as unknown as { frames_: { pages: PageInFrame[]; animations: number }[] }).frames_,
           )
