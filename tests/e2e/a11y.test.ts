@@ -63,8 +63,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme })
     for (const path of [...SCREENS, ...ADDED_SCREENS]) {
       test(path, async ({ page }) => {
-        await openApp(page, path, { favorites: FAVORITES })
+        const screen = await openApp(page, path, { favorites: FAVORITES })
         await settle(page)
+        // A detail draws its Battle card once idle: the sweep waits for it.
+        if (path.startsWith('/app/monsters/')) await expect(screen.locator('.battle')).toBeVisible()
         const { violations, incomplete } = await new AxeBuilder({ page }).analyze()
         const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
         expect(grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
