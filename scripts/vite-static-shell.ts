@@ -71,7 +71,8 @@ export function shellMarkup(labels: string[]): string {
 }
 
 // Metrics of the home page as the toolkit draws it in each of its two looks (measured at 390 px);
-// in the dark theme, the colours of src/theme/dark.css.
+// in the dark theme, the colours of src/theme/dark.css, written out too: that stylesheet comes
+// after the shell's first frame.
 export const SHELL_STYLE = `
 .shell{position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;overflow:hidden;
 font-family:Roboto,"Helvetica Neue",sans-serif;-webkit-font-smoothing:antialiased;color:#fff;
@@ -118,11 +119,11 @@ text-align:center;box-shadow:0 8px 24px rgba(0,0,0,.3)}
 font-weight:600;background:var(--ion-color-primary,#3a5bc7);color:#fff;cursor:pointer}
 .start-failed-card button:focus-visible{outline:3px solid #9db0ee;outline-offset:2px}
 @media (prefers-color-scheme:dark){
-.shell-bar{background:var(--app-bar)}
-.shell-content{box-shadow:inset 0 0 0 100vmax var(--app-veil)}
-.shell-button{background:var(--app-button)}
-.shell-badge{background:var(--ion-color-light);color:var(--ion-color-light-contrast)}
-.shell-footer,.shell.ios .shell-footer{background:var(--app-footer)}}
+.shell-bar{background:var(--app-bar,#1e2746)}
+.shell-content{box-shadow:inset 0 0 0 100vmax var(--app-veil,rgba(14,16,22,.84))}
+.shell-button{background:var(--app-button,#3a5bc7)}
+.shell-badge{background:var(--ion-color-light,#222428);color:var(--ion-color-light-contrast,#fff)}
+.shell-footer,.shell.ios .shell-footer{background:var(--app-footer,#1c1d22)}}
 `.replace(/\n/g, '')
 
 export interface ShellScriptInput {

@@ -130,8 +130,16 @@ test.describe('the start page in the dark theme', () => {
 
   test('paints dark from its first frame, in the very colours the app then shows', async ({ page }) => {
     const release = await holdEntry(page)
+    // The app's stylesheet, too, comes after the shell's first frame on a slow network.
+    let releaseStyles!: () => void
+    const stylesReleased = new Promise<void>((resolve) => (releaseStyles = resolve))
+    await page.route(/\/assets\/[\w-]+\.css$/, async (route) => {
+      await stylesReleased
+      await route.continue()
+    })
     await page.addInitScript(() => localStorage.setItem('language', 'en'))
-    await page.goto('./')
+    // Not to its load: the held stylesheet holds that back.
+    await page.goto('./', { waitUntil: 'commit' })
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
       .toBe(1)
@@ -140,6 +148,7 @@ test.describe('the start page in the dark theme', () => {
     const shell = await colours(await page.screenshot({ scale: 'css' }), points)
     for (const [r, g, b] of [shell[0]!, shell[1]!, shell[3]!]) expect(Math.max(r!, g!, b!)).toBeLessThan(80)
 
+    releaseStyles()
     release()
     await expect(page.locator('#shell')).toHaveCount(0)
     await activePage(page)
