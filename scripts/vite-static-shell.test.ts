@@ -26,9 +26,15 @@ function shownLabels(): string[] {
   return [...document.querySelectorAll('.shell-title, .shell-label')].map((el) => el.textContent ?? '')
 }
 
+/** The window's size; the shell copies a phone's home screen. */
+function viewport(width: number, height: number) {
+  ;(window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({ width, height })
+}
+
 beforeEach(() => {
   // The app's entry is imported in the first frame: never here.
   vi.stubGlobal('requestAnimationFrame', () => 0)
+  viewport(390, 844)
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -65,6 +71,16 @@ describe('the start page script', () => {
   it.each(['#/app/monsters', '#/app/monsters/7', '#/app/homes', '#/nowhere'])('drops the shell on the deep link %j', (hash) => {
     start({}, hash)
     expect(document.getElementById('shell')).toBeNull()
+  })
+
+  it.each([
+    [844, 390, true],
+    [991, 800, true],
+    [992, 800, false],
+    [1280, 800, false],
+  ])('at %i×%i px shows the shell: %s (from 992 px the side menu stands beside the screens)', (width, height, shown) => {
+    viewport(width, height)
+    expect(start({}, '#/app/home') !== null).toBe(shown)
   })
 })
 

@@ -5,6 +5,7 @@
 import { menuOutline, menuSharp, home, paw, star } from 'ionicons/icons'
 import type { Plugin } from 'vite'
 import { HOME_BUTTONS } from '../src/app/menu-entries.ts'
+import { SPLIT_PANE_QUERY } from '../src/app/split-pane.ts'
 import { START_FAILED_EVENT } from '../src/app/static-shell.ts'
 import { US } from '../src/i18n/en-US.ts'
 import { ES } from '../src/i18n/es-ES.ts'
@@ -69,7 +70,9 @@ export function shellMarkup(labels: string[]): string {
   )
 }
 
-// Metrics of the home page as the toolkit draws it in each of its two looks (measured at 390 px).
+// Metrics of the home page as the toolkit draws it in each of its two looks (measured at 390 px);
+// in the dark theme, the colours of src/theme/dark.css, written out too: that stylesheet comes
+// after the shell's first frame.
 export const SHELL_STYLE = `
 .shell{position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;overflow:hidden;
 font-family:Roboto,"Helvetica Neue",sans-serif;-webkit-font-smoothing:antialiased;color:#fff;
@@ -115,6 +118,12 @@ text-align:center;box-shadow:0 8px 24px rgba(0,0,0,.3)}
 .start-failed-card button{min-width:140px;min-height:44px;padding:0 20px;border:0;border-radius:8px;font:inherit;font-size:16px;
 font-weight:600;background:var(--ion-color-primary,#3a5bc7);color:#fff;cursor:pointer}
 .start-failed-card button:focus-visible{outline:3px solid #9db0ee;outline-offset:2px}
+@media (prefers-color-scheme:dark){
+.shell-bar{background:var(--app-bar,#1e2746)}
+.shell-content{box-shadow:inset 0 0 0 100vmax var(--app-veil,rgba(14,16,22,.84))}
+.shell-button{background:var(--app-button,#3a5bc7)}
+.shell-badge{background:var(--ion-color-light,#222428);color:var(--ion-color-light-contrast,#fff)}
+.shell-footer,.shell.ios .shell-footer{background:var(--app-footer,#1c1d22)}}
 `.replace(/\n/g, '')
 
 export interface ShellScriptInput {
@@ -139,8 +148,10 @@ const ENTRY_ATTEMPTS = 3
 /**
  * The inline script. It reads storage as the app does (a language code, bare or JSON-quoted;
  * the favorites count as the distinct whole-number ids of a JSON list), since the shell must
- * show what the app will show. When the app cannot start (its entry fails to load, or says it
- * failed), it says so in plain elements, with a button that reloads the page.
+ * show what the app will show. It draws the phone's home screen: beside the side menu of a large
+ * screen the app looks otherwise, so there it starts without the shell, as on a deep link. When
+ * the app cannot start (its entry fails to load, or says it failed), it says so in plain
+ * elements, with a button that reloads the page.
  */
 export function shellScript({ labels, tables, entry, styles = [] }: ShellScriptInput): string {
   return `(function(){
@@ -150,7 +161,7 @@ function get(k){try{return localStorage.getItem(k)}catch(e){return null}}
 var v=get(${JSON.stringify(LANGUAGE_KEY)});
 if(v!==null){v=v.trim();if(!has(v)){try{v=JSON.parse(v)}catch(e){}}if(typeof v==="string"&&has(v))c=v}
 T[c].forEach(function(u){var p=d.createElement("link");p.rel="modulepreload";p.crossOrigin="";p.href=u;d.head.appendChild(p)});
-if(s){if(/^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash)){
+if(s){if(/^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash)&&!matchMedia(${JSON.stringify(SPLIT_PANE_QUERY)}).matches){
 var ua=navigator.userAgent;if(/iPhone|iPod|iPad/i.test(ua)||/Macintosh/i.test(ua)&&matchMedia("(any-pointer:coarse)").matches)s.className+=" ios";
 var t=s.querySelectorAll(".shell-title,.shell-label");for(var i=0;i<t.length;i++)t[i].textContent=L[c][i];
 var n=0,f=null;try{f=JSON.parse(get(${JSON.stringify(FAVORITES_KEY)}))}catch(e){}

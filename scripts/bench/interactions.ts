@@ -165,6 +165,24 @@ async function onDetailWithBattle(page: Page, base: string) {
   await page.locator(onShow('.battle .type-chip')).first().waitFor()
 }
 
+const WIDE: PageOptions = { context: { viewport: { width: 1280, height: 800 } } }
+let wideColumns = 0
+
+/** How many cards of the list's first row stand side by side, in a page of its own. */
+function listColumnsAt(env: Env, options: PageOptions): Promise<number> {
+  return withPage(
+    env.browser,
+    async (page) => {
+      await settledAt(page, env.base, '/app/monsters')
+      return page.locator(onShow('article.creature-card')).evaluateAll((cards) => {
+        const top = cards[0]?.getBoundingClientRect().top
+        return cards.filter((card) => card.getBoundingClientRect().top === top).length
+      })
+    },
+    options,
+  )
+}
+
 const floor: Figure = {
   lines: [{ name: `${FLOOR}: one button on a static page, its answer painted`, unit: 'ms', reading: FLOOR }],
   pages: { [FLOOR_PAGE]: FLOOR_HTML },
@@ -181,6 +199,21 @@ export const interactions: Figure[] = [
     control: onShow('.home-button'),
     done: NEW_SCREEN_WITH_CARDS,
     arg: PAGE_OF_CARDS,
+    target: WITHIN_100_MS,
+  }),
+  // A tablet held sideways: the side menu beside the screens, the cards in columns.
+  tap({
+    name: `entering the creature list at 1280×800, in columns, to ${PAGE_OF_CARDS} cards painted`,
+    ...WIDE,
+    start: settledHome,
+    control: onShow('.home-button'),
+    done: NEW_SCREEN_WITH_CARDS,
+    async prepare(env) {
+      wideColumns = await listColumnsAt(env, WIDE)
+      if (wideColumns < 2) throw new Error(`the list shows ${wideColumns} column at 1280×800`)
+      return PAGE_OF_CARDS
+    },
+    note: () => `${wideColumns} columns`,
     target: WITHIN_100_MS,
   }),
   timed(

@@ -2,7 +2,7 @@
 // worker warm, against a static page of the same screen opened side by side in the same runs.
 import type { Browser, Page } from '@playwright/test'
 import { SHELL_STYLE, shellLabels, shellMarkup } from '../vite-static-shell'
-import { openPage, reported, withContext, withPage } from './browser'
+import { openPage, reported, withContext, withPage, type PageOptions } from './browser'
 import { repeat, type Figure } from './figure'
 
 const STATIC_PAGE = 'bench-static-home.html'
@@ -26,12 +26,17 @@ function coldStart(
   browser: Browser,
   url: string,
   drawn: boolean,
+  options: PageOptions = {},
 ): Promise<{ labels: number; drawn?: number }> {
-  return withPage(browser, async (page) => {
-    await page.goto(url, { waitUntil: 'commit' })
-    const labels = await labelsPainted(page)
-    return drawn ? { labels, drawn: await reported(page, 'shell-gone') } : { labels }
-  })
+  return withPage(
+    browser,
+    async (page) => {
+      await page.goto(url, { waitUntil: 'commit' })
+      const labels = await labelsPainted(page)
+      return drawn ? { labels, drawn: await reported(page, 'shell-gone') } : { labels }
+    },
+    options,
+  )
 }
 
 const cold: Figure = {
@@ -57,6 +62,34 @@ const cold: Figure = {
       const { labels: reference } = await coldStart(env.browser, env.base + STATIC_PAGE, false)
       const app = await coldStart(env.browser, env.base, true)
       return { static: reference, cold: app.labels, drawn: app.drawn! }
+    })
+    return { runs: all }
+  },
+}
+
+/** The same, on a phone set to the dark theme: the shell's dark colours must cost nothing. */
+const DARK: PageOptions = { context: { colorScheme: 'dark' } }
+const coldDark: Figure = {
+  lines: [
+    {
+      name: 'static HTML page of the home screen in the dark theme, labels painted',
+      unit: 'ms',
+      reading: 'static',
+    },
+    {
+      name: 'cold start to home labels painted in the dark theme',
+      unit: 'ms',
+      reading: 'cold',
+      target: { times: 1.5, of: 'static', label: 'static page in the dark theme', single: 2 },
+    },
+  ],
+  runs: 9,
+  pages: { [STATIC_PAGE]: STATIC_HTML },
+  async measure(env, runs) {
+    const all = await repeat(runs, async () => {
+      const { labels: reference } = await coldStart(env.browser, env.base + STATIC_PAGE, false, DARK)
+      const app = await coldStart(env.browser, env.base, false, DARK)
+      return { static: reference, cold: app.labels }
     })
     return { runs: all }
   },
@@ -91,4 +124,4 @@ const warm: Figure = {
   },
 }
 
-export const startup: Figure[] = [cold, warm]
+export const startup: Figure[] = [cold, coldDark, warm]

@@ -7,7 +7,8 @@ import { createLocalStore } from '../services/local-store'
 import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
 import { loadNotice, takeAsked, tellNotLoaded } from '../templates/load-failed'
-import { sideMenu } from '../templates/start-later'
+import { toolkitMotion } from '../templates/motion'
+import { sideMenu, splitPane } from '../templates/start-later'
 import { adoptBrowserEntries } from './browser-entries'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
@@ -16,6 +17,7 @@ import { reloadOnNewVersion } from './new-version'
 import { pageTransition } from './page-transitions'
 import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
+import { mayShowSplitPane, SPLIT_PANE_QUERY } from './split-pane'
 import { whenIdle } from './when-idle'
 import { replaceShell, START_FAILED_EVENT } from './static-shell'
 
@@ -24,6 +26,8 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
+import '../theme/dark.css'
+import '../theme/wide.css'
 
 const ignore = () => {}
 
@@ -92,8 +96,17 @@ export async function start(): Promise<void> {
     tellNotLoaded(ctx.i18n.current, retry).catch(ignore)
   })
 
-  const app = createApp(App).use(IonicVue, { navAnimation: pageTransition }).use(router).provide(APP_CONTEXT, ctx)
-  await router.isReady()
+  const app = createApp(App)
+    .use(IonicVue, { navAnimation: pageTransition, ...toolkitMotion() })
+    .use(router)
+    .provide(APP_CONTEXT, ctx)
+  // Beside the screens, the side menu is part of the first frame. Should either fail to load,
+  // the app starts as on a phone: the menu follows at idle.
+  await Promise.all([
+    router.isReady(),
+    mayShowSplitPane() && splitPane.load().catch(ignore),
+    matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load().catch(ignore),
+  ])
   app.mount('#app')
   mounted = true
   await replaceShell()
@@ -104,8 +117,8 @@ export async function start(): Promise<void> {
     loadOtherTables().catch(ignore)
     warmScreens(whenIdle)
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-      // A new version installs in the background and takes over at the next start.
-      navigator.serviceWorker.register('sw.js').catch(() => {})
+      // A new version installs in the background; a quiet notice offers to restart into it.
+      import('./updates').then((m) => m.watchForUpdates(() => ctx.i18n.current)).catch(ignore)
     }
   })
 }

@@ -35,6 +35,12 @@ export interface UiTexts {
   extraDamage(attacker: string, defender: string): string
   extraDamageBothWays(first: string, second: string): string
   noTypeAdvantage: string
+  // Sharing a creature: the detail's control, and the notice when its link was copied instead.
+  share: string
+  linkCopied: string
+  // A new version installed in the background.
+  newVersionReady: string
+  restart: string
 }
 
 export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
@@ -65,6 +71,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} deals extra damage to ${defender}`,
     extraDamageBothWays: (first, second) => `${first} and ${second} deal extra damage to each other`,
     noTypeAdvantage: 'No type advantage',
+    share: 'Share',
+    linkCopied: 'Link copied',
+    newVersionReady: 'A new version is ready.',
+    restart: 'Restart',
   },
   es: {
     favoritesNotSaved: 'No se pudieron guardar tus favoritos en este dispositivo.',
@@ -94,6 +104,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} hace daño extra a ${defender}`,
     extraDamageBothWays: (first, second) => `${first} y ${second} se hacen daño extra entre sí`,
     noTypeAdvantage: 'Sin ventaja de tipo',
+    share: 'Compartir',
+    linkCopied: 'Enlace copiado',
+    newVersionReady: 'Hay una nueva versión lista.',
+    restart: 'Reiniciar',
   },
   pt: {
     favoritesNotSaved: 'Não foi possível salvar seus favoritos neste aparelho.',
@@ -123,6 +137,10 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} causa dano extra em ${defender}`,
     extraDamageBothWays: (first, second) => `${first} e ${second} causam dano extra um no outro`,
     noTypeAdvantage: 'Sem vantagem de tipo',
+    share: 'Compartilhar',
+    linkCopied: 'Link copiado',
+    newVersionReady: 'Uma nova versão está pronta.',
+    restart: 'Reiniciar',
   },
 }
 

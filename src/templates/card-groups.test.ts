@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { PAGE_SIZE } from '../controllers/MonstersCtrl'
-import { CARD_PITCH, cardLayout, GROUP_SIZE } from './card-groups'
+import {
+  CARD_GAP_ABOVE,
+  CARD_PITCH,
+  CARD_REM,
+  cardLayout,
+  cardTop,
+  GROUP_SIZE,
+  listColumns,
+} from './card-groups'
 
 const T = true
 const F = false
@@ -60,5 +68,49 @@ describe('cardLayout', () => {
       expect(groups.every((group) => group.height === (group.on ? GROUP_SIZE * CARD_PITCH : 0))).toBe(true)
       expect(cards).toEqual(matched)
     }
+  })
+})
+
+describe('in columns', () => {
+  it('a group is as high as its rows, a short last row counting whole', () => {
+    const matched = [true, true, true, false, true, true, true, true]
+    expect(cardLayout(matched, 8, 4, CARD_PITCH, 2).groups.map((group) => group.height)).toEqual([
+      2 * CARD_PITCH,
+      2 * CARD_PITCH,
+    ])
+    expect(cardLayout(matched, 8, 4, CARD_PITCH, 1).groups.map((group) => group.height)).toEqual([
+      3 * CARD_PITCH,
+      4 * CARD_PITCH,
+    ])
+  })
+
+  it.each([
+    [0, 1, 0],
+    [3, 1, 3],
+    [0, 2, 0],
+    [1, 2, 0],
+    [2, 2, 1],
+    [9, 2, 4],
+    [4, 5, 0],
+    [5, 5, 1],
+  ])(
+    'a card with %i cards shown before it in %i columns stands in row %i of its group',
+    (before, columns, row) => {
+      const geometry = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE, columns }
+      expect(cardTop(before, geometry)).toBe(CARD_GAP_ABOVE + row * CARD_PITCH)
+    },
+  )
+
+  const COLUMN = CARD_REM.column * 16
+  it.each([
+    ['a phone', 390, COLUMN, 1],
+    ['a wide phone held upright', 599, COLUMN, 1],
+    ['two columns', 2 * COLUMN, COLUMN, 2],
+    ['three would fit, but three do not divide a group', 3 * COLUMN + 100, COLUMN, 2],
+    ['five', 5 * COLUMN, COLUMN, 5],
+    ['more than a group', 30 * COLUMN, COLUMN, 10],
+    ['twice the text size: columns twice as wide', 4 * COLUMN, 2 * COLUMN, 2],
+  ])('%s: %i px wide, columns of %i px, shows %i columns', (_, width, column, columns) => {
+    expect(listColumns(width, column)).toBe(columns)
   })
 })

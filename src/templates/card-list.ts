@@ -20,11 +20,14 @@
  *   ten cards off screen or past the limit as one box (showing 200 more cards costs a few boxes),
  *   the card's skips the cards of a shown group that lie off screen, and serves the favorites and
  *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
- * - A skipped group's height and the scroll back follow from the card's pitch. The pitch is
- *   measured from a card's styles (it follows the text size and the width band) on mount, on
- *   entry, on a resize and before a scroll back, never on a keystroke, which must force no style. Guarded by
- *   the browser tests that back from #31 the card stands exactly at the top, at full width, on
- *   narrow screens and with large text.
+ * - A skipped group's height and the scroll back follow from the card's pitch and, from 600 px,
+ *   the number of columns. Both are measured (the pitch from a card's styles, following the text
+ *   size and the width band; the columns from the list's width) on mount, on entry, on a resize,
+ *   on a change of the list's width and before a scroll back, never on a keystroke, which must
+ *   force no style. This module writes
+ *   the columns to the list (`--list-columns`). Guarded by the browser tests that back from #31
+ *   the card stands exactly at the top, at full width, on narrow screens, with large text and, at
+ *   1280 px, in columns with its row at the top.
  * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
  *   slices. Guarded by the entry bench figure and `card-list.test.ts`.
  */
@@ -36,12 +39,17 @@ import { prepareSearch } from '../services/creature-search'
 import {
   CARD_GAP_ABOVE,
   CARD_PITCH,
+  CARD_REM,
   cardLayout,
   cardTop,
+  COLUMNS_QUERY,
   GROUP_SIZE,
+  listColumns,
   measureCardPitch,
+  type CardPitch,
   type GroupState,
 } from './card-groups'
+import { prefersReducedMotion } from './motion'
 
 export interface BuildState {
   /** Cards built so far in idle slices, from the first. */
@@ -100,7 +108,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   // The list's element children are the built groups, theirs the cards. A keystroke writes the
   // cards and groups that change and nothing else.
   const list: Ref<HTMLElement | null> = ref(null)
-  let geometry = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE }
+  let geometry: Required<CardPitch> = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE, columns: 1 }
   let layout = cardLayout(view.matched.value, view.head.value)
   const cardsOn: boolean[] = [...layout.cards]
   const groupsOn: GroupState[] = []
@@ -137,7 +145,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   watch(
     [view.matched, view.head],
     ([matched, head]) => {
-      layout = cardLayout(matched, head, GROUP_SIZE, geometry.pitch)
+      layout = cardLayout(matched, head, GROUP_SIZE, geometry.pitch, geometry.columns)
       const elements = list.value?.children
       for (let at = 0; at < layout.cards.length; at++) {
         if (cardsOn[at] === layout.cards[at]) continue
@@ -151,24 +159,47 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     { flush: 'sync' },
   )
   watch(groups, writeGroups, { flush: 'post' })
-  // A new pitch rewrites every group's height; a new group's styles are computed by then anyway.
+  // A new pitch or column count rewrites every group's height; a new group's styles are computed
+  // by then anyway.
   function measure() {
-    const card = list.value?.querySelector('.creature-card')
-    if (!card) return
-    const now = measureCardPitch(card)
+    const element = list.value
+    const card = element?.querySelector('.creature-card')
+    if (!element || !card) return
+    const now = { ...measureCardPitch(card), columns: columnsOf(element) }
     // A page not yet in the document has no styles to read.
     if (Number.isNaN(now.pitch) || Number.isNaN(now.above)) return
-    if (now.pitch === geometry.pitch && now.above === geometry.above) return
+    if (now.pitch === geometry.pitch && now.above === geometry.above && now.columns === geometry.columns)
+      return
+    if (now.columns !== geometry.columns) element.style.setProperty('--list-columns', String(now.columns))
     geometry = now
-    layout = cardLayout(view.matched.value, view.head.value, GROUP_SIZE, geometry.pitch)
+    layout = cardLayout(view.matched.value, view.head.value, GROUP_SIZE, geometry.pitch, geometry.columns)
     writeGroups()
   }
+  // Columns are a phone's card wide, in rem, so they follow the text size as the cards do.
+  function columnsOf(element: HTMLElement): number {
+    if (!matchMedia(COLUMNS_QUERY).matches) return 1
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize)
+    return listColumns(element.clientWidth, CARD_REM.column * rem)
+  }
+  // The list has no width yet when its page mounts or enters at start: its columns are counted
+  // once it has one, and again when it changes (the split pane, a phone turned). Only a change of
+  // width counts: a keystroke changes the height, and must force no style.
+  let width = 0
+  const widthWatch = new ResizeObserver(([entry]) => {
+    if (!entry || entry.contentRect.width === width) return
+    width = entry.contentRect.width
+    measure()
+  })
   onMounted(() => {
     writeGroups()
     measure()
     window.addEventListener('resize', measure)
+    if (list.value) widthWatch.observe(list.value)
   })
-  onBeforeUnmount(() => window.removeEventListener('resize', measure))
+  onBeforeUnmount(() => {
+    window.removeEventListener('resize', measure)
+    widthWatch.disconnect()
+  })
 
   // Small slices, each well inside a frame on a phone, started once the page has slid in.
   let idle: number | undefined
@@ -199,7 +230,10 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     else clearTimeout(idle)
   })
 
-  /** Scrolls, animated, so that the card with this anchor stands at the top of the content. */
+  /**
+   * Scrolls, animated unless the player asked for less motion, so that the card with this anchor
+   * (in columns, its row) stands at the top of the content.
+   */
   async function scrollTo(anchor: string) {
     const element = content()
     if (!element) return
@@ -220,7 +254,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       scroller.getBoundingClientRect().top +
       scroller.scrollTop +
       cardTop(before, geometry)
-    await element.scrollToPoint(0, top, 300)
+    await element.scrollToPoint(0, top, prefersReducedMotion() ? 0 : 300)
   }
 
   return { list, groups, scrollTo }

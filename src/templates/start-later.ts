@@ -26,5 +26,11 @@ function later(load: () => Promise<{ default: Component }>): LaterPart {
 /** The side menu, with its entries. */
 export const sideMenu = later(() => import('./side-menu.vue'))
 
+/**
+ * The split pane that holds the side menu beside the screens on a large screen. Loaded at start
+ * or never: put in place later, it would build the screens' outlet, and their history, anew.
+ */
+export const splitPane = later(() => import('./split-pane.vue'))
+
 /** Whether a swipe may open the side menu: only on the root screen of a history. */
 export const menuSwipe = ref(true)

@@ -56,22 +56,29 @@ async function settle(page: Page) {
   return screen
 }
 
-test.describe('axe finds no serious or critical fault', () => {
-  for (const path of [...SCREENS, ...ADDED_SCREENS]) {
-    test(path, async ({ page }) => {
-      await openApp(page, path, { favorites: FAVORITES })
-      await settle(page)
-      const { violations, incomplete } = await new AxeBuilder({ page }).analyze()
-      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      expect(grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-      const undecided = incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes)
-      // Every undecided text stands in the page itself, not inside a component's own tree.
-      const targets = undecided.map((n) => n.target).filter((t) => t.length === 1 && typeof t[0] === 'string')
-      expect(targets).toHaveLength(undecided.length)
-      expect(await unreadableOverPictures(page, targets.map((t) => t[0] as string))).toEqual([])
-    })
-  }
-})
+// The same sweep in both themes: the dark one has colours of its own on every screen.
+for (const colorScheme of ['light', 'dark'] as const) {
+  const sweep = 'axe finds no serious or critical fault' + (colorScheme === 'dark' ? ' in the dark theme' : '')
+  test.describe(sweep, () => {
+    test.use({ colorScheme })
+    for (const path of [...SCREENS, ...ADDED_SCREENS]) {
+      test(path, async ({ page }) => {
+        const screen = await openApp(page, path, { favorites: FAVORITES })
+        await settle(page)
+        // A detail draws its Battle card once idle: the sweep waits for it.
+        if (path.startsWith('/app/monsters/')) await expect(screen.locator('.battle')).toBeVisible()
+        const { violations, incomplete } = await new AxeBuilder({ page }).analyze()
+        const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        expect(grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+        const undecided = incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes)
+        // Every undecided text stands in the page itself, not inside a component's own tree.
+        const targets = undecided.map((n) => n.target).filter((t) => t.length === 1 && typeof t[0] === 'string')
+        expect(targets).toHaveLength(undecided.length)
+        expect(await unreadableOverPictures(page, targets.map((t) => t[0] as string))).toEqual([])
+      })
+    }
+  })
+}
 
 test.describe('icon-only controls are named in the language in force', () => {
   for (const code of LANGUAGES) {

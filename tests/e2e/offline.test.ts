@@ -1,5 +1,5 @@
 import sharp from 'sharp'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage } from './support'
@@ -26,6 +26,27 @@ async function shownPictures(page: Page) {
       })),
   )
 }
+
+/**
+ * The app registers its worker when the page is idle; a next version must come after that call,
+ * or the app's own call would put the current script back in place.
+ */
+async function watchAppRegistration(page: Page) {
+  await page.addInitScript(() => {
+    const container = navigator.serviceWorker
+    const register = container.register.bind(container)
+    const w = window as unknown as { appRegistered: Promise<unknown>; markRegistered: () => void }
+    w.appRegistered = new Promise<void>((resolve) => (w.markRegistered = resolve))
+    container.register = (url, options) => {
+      const done = register(url, options)
+      if (String(url).endsWith('sw.js')) void done.finally(w.markRegistered)
+      return done
+    }
+  })
+}
+
+const appRegistered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { appRegistered: Promise<unknown> }).appRegistered)
 
 test('after one visit the whole app starts and shows every screen and picture with no network', async ({
   page,
@@ -91,19 +112,7 @@ test('after one visit the whole app starts and shows every screen and picture wi
 })
 
 test('a new version installs behind the running app and takes over only at the next start', async ({ page, context }) => {
-  // The app registers its worker when the page is idle; the next version must come after that
-  // call, or the app's own call would put the current script back in place.
-  await page.addInitScript(() => {
-    const container = navigator.serviceWorker
-    const register = container.register.bind(container)
-    const w = window as unknown as { appRegistered: Promise<unknown>; markRegistered: () => void }
-    w.appRegistered = new Promise<void>((resolve) => (w.markRegistered = resolve))
-    container.register = (url, options) => {
-      const done = register(url, options)
-      if (String(url).endsWith('sw.js')) void done.finally(w.markRegistered)
-      return done
-    }
-  })
+  await watchAppRegistration(page)
   await page.goto('./#/app/monsters')
   await page.evaluate(() => navigator.serviceWorker.ready)
   // The first visit is not controlled: its worker takes the next start.
@@ -113,7 +122,7 @@ test('a new version installs behind the running app and takes over only at the n
   const search = (await activePage(page)).locator('.search-field input')
   await search.fill('fire')
 
-  await page.evaluate(() => (window as unknown as { appRegistered: Promise<unknown> }).appRegistered)
+  await appRegistered(page)
 
   // A worker script at a new address stands for the next version of the app.
   await page.evaluate(async () => {
@@ -188,4 +197,86 @@ test("with PayPal's hosts unreachable, pictures of our own stand in for its butt
   expect(posted[0]!.url).toBe(PAYPAL_SITE + '/cgi-bin/webscr')
   expect(new URLSearchParams(posted[0]!.body).get('currency_code')).toBe('USD')
   expect(new URLSearchParams(posted[0]!.body).get('cmd')).toBe('_donations')
+})
+
+/**
+ * Opens the favorites with two stored, under the app's worker, and has the next version install
+ * behind it: a worker at a new address that marks every page it serves, as a next build would
+ * serve a new start page.
+ */
+async function nextVersionWaiting(page: Page, context: BrowserContext) {
+  await context.route(/\/sw\.js\?next$/, async (route) => {
+    const response = await route.fetch()
+    const marking = `self.addEventListener('fetch', (event) => {
+      if (event.request.mode !== 'navigate') return
+      event.respondWith(caches.match('index.html', { ignoreSearch: true }).then((r) => r.text()).then((html) =>
+        new Response(html.replace('</head>', '<meta name="build" content="next"></head>'), { headers: { 'Content-Type': 'text/html' } })))
+    })
+`
+    await route.fulfill({ response, body: marking + (await response.text()) })
+  })
+  await watchAppRegistration(page)
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('language', 'en')
+    localStorage.setItem('favorites', '[{"id":7},{"id":40}]')
+  })
+  await page.goto('./#/app/favorites')
+  await page.evaluate(() => navigator.serviceWorker.ready)
+  await page.reload()
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true)
+  await appRegistered(page)
+  expect(await build(page)).toBe('current')
+  const started = await page.evaluate(() => performance.timeOrigin)
+  await page.evaluate(() => navigator.serviceWorker.register('sw.js?next'))
+  return started
+}
+
+const build = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'current')
+
+async function favoritesShown(page: Page) {
+  const screen = await activePage(page)
+  await expect(screen.locator('ion-title')).toHaveText('Favorites')
+  return screen.locator('.creature-card__heading strong').evaluateAll((names) => names.map((n) => n.textContent!.split(' ')[0]))
+}
+
+test.describe('a new version that has installed', () => {
+  test('is announced above the footer bar, and a swipe puts the notice away with the app as it was', async ({
+    page,
+    context,
+  }) => {
+    const started = await nextVersionWaiting(page, context)
+    const notice = page.locator('.app-notice')
+    await expect(notice).toContainText('A new version is ready.')
+    await expect(notice.getByRole('button', { name: 'Restart' })).toBeVisible()
+    const shown = (await notice.boundingBox())!
+    const footer = (await (await activePage(page)).locator('.bar-footer').boundingBox())!
+    expect(shown.y + shown.height).toBeLessThanOrEqual(footer.y)
+
+    await page.mouse.move(shown.x + 40, shown.y + shown.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(shown.x + 40, shown.y + shown.height / 2 + 200, { steps: 8 })
+    await page.mouse.up()
+    await expect(notice).toHaveCount(0)
+    expect(await page.evaluate(() => performance.timeOrigin)).toBe(started)
+    expect(await build(page)).toBe('current')
+    expect(await favoritesShown(page)).toEqual(['#7', '#40'])
+  })
+
+  test('takes over only on "Restart": the same address, in the new version, favorites kept', async ({ page, context }) => {
+    const started = await nextVersionWaiting(page, context)
+    const restart = page.locator('.app-notice').getByRole('button', { name: 'Restart' })
+    await expect(restart).toBeVisible()
+    // The notice waits for the player: the running version stays.
+    expect(await page.evaluate(() => performance.timeOrigin)).toBe(started)
+    expect(await build(page)).toBe('current')
+
+    await Promise.all([page.waitForEvent('load'), restart.click()])
+    await expect(page).toHaveURL(/#\/app\/favorites$/)
+    expect(await build(page)).toBe('next')
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/sw\.js\?next$/)
+    expect(await favoritesShown(page)).toEqual(['#7', '#40'])
+  })
 })

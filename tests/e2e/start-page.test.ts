@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
+import sharp from 'sharp'
 import { PAGE_ON_SHOW } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { activePage, openApp, screenTitle } from './support'
@@ -116,6 +117,61 @@ test.describe('the start page', () => {
     release()
     await expect(await screenTitle(page)).toHaveText('Tipos de Criaturas')
   })
+})
+
+/** The colour at each point of a screenshot. */
+async function colours(png: Buffer, points: [number, number][]) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+  return points.map(([x, y]) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)])
+}
+
+test.describe('the start page in the dark theme', () => {
+  test.use({ colorScheme: 'dark' })
+
+  test('paints dark from its first frame, in the very colours the app then shows', async ({ page }) => {
+    const release = await holdEntry(page)
+    // The app's stylesheet, too, comes after the shell's first frame on a slow network.
+    let releaseStyles!: () => void
+    const stylesReleased = new Promise<void>((resolve) => (releaseStyles = resolve))
+    await page.route(/\/assets\/[\w-]+\.css$/, async (route) => {
+      await stylesReleased
+      await route.continue()
+    })
+    await page.addInitScript(() => localStorage.setItem('language', 'en'))
+    // Not to its load: the held stylesheet holds that back.
+    await page.goto('./', { waitUntil: 'commit' })
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1)
+    // The bar's empty end, the gap between two buttons, a button's empty end, the footer between icons.
+    const points: [number, number][] = [[370, 28], [195, 125], [340, 96], [130, 816]]
+    const shell = await colours(await page.screenshot({ scale: 'css' }), points)
+    for (const [r, g, b] of [shell[0]!, shell[1]!, shell[3]!]) expect(Math.max(r!, g!, b!)).toBeLessThan(80)
+
+    releaseStyles()
+    release()
+    await expect(page.locator('#shell')).toHaveCount(0)
+    await activePage(page)
+    const app = await colours(await page.screenshot({ scale: 'css' }), points)
+    app.forEach((colour, at) =>
+      colour.forEach((c, i) => expect(Math.abs(c - shell[at]![i]!), `point ${at}`).toBeLessThanOrEqual(3)),
+    )
+  })
+})
+
+test('the bar and the browser\'s own bar follow a switch of the system theme at once', async ({ page }) => {
+  await openApp(page)
+  for (const colorScheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme })
+    const [meta, bar] = await page.evaluate(() => {
+      const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
+      const toolbar = document.querySelector('#main-content ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!
+      return [metas.filter((m) => matchMedia(m.media).matches).map((m) => m.content), getComputedStyle(toolbar).backgroundColor]
+    })
+    const hex = '#' + bar.match(/\d+/g)!.map((c) => Number(c).toString(16).padStart(2, '0')).join('')
+    expect(meta, colorScheme).toEqual([hex])
+    expect(hex, colorScheme).toBe(colorScheme === 'dark' ? '#1e2746' : '#3a5bc7')
+  }
 })
 
 test.describe('Content-Security-Policy', () => {
