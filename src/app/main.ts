@@ -19,6 +19,7 @@ import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
 import { mayShowSplitPane, SPLIT_PANE_QUERY } from './split-pane'
 import { whenIdle } from './when-idle'
+import { loadAllLooks, looksInForce } from './looks'
 import { replaceShell, START_FAILED_EVENT } from './static-shell'
 
 import '@ionic/vue/css/core.css'
@@ -26,8 +27,6 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import '../theme/app.css'
-import '../theme/dark.css'
-import '../theme/wide.css'
 
 const ignore = () => {}
 
@@ -104,6 +103,7 @@ export async function start(): Promise<void> {
   // the app starts as on a phone: the menu follows at idle.
   await Promise.all([
     router.isReady(),
+    looksInForce(),
     mayShowSplitPane() && splitPane.load().catch(ignore),
     matchMedia(SPLIT_PANE_QUERY).matches && sideMenu.load().catch(ignore),
   ])
@@ -111,6 +111,7 @@ export async function start(): Promise<void> {
   mounted = true
   await replaceShell()
   whenIdle(() => {
+    loadAllLooks()
     loadNotice().catch(ignore)
     sideMenu.load().catch(ignore)
     loadCatalog().catch(ignore)

@@ -163,14 +163,17 @@ test('the bar and the browser\'s own bar follow a switch of the system theme at 
   await openApp(page)
   for (const colorScheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme })
-    const [meta, bar] = await page.evaluate(() => {
-      const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
-      const toolbar = document.querySelector('#main-content ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!
-      return [metas.filter((m) => matchMedia(m.media).matches).map((m) => m.content), getComputedStyle(toolbar).backgroundColor]
-    })
-    const hex = '#' + bar.match(/\d+/g)!.map((c) => Number(c).toString(16).padStart(2, '0')).join('')
-    expect(meta, colorScheme).toEqual([hex])
-    expect(hex, colorScheme).toBe(colorScheme === 'dark' ? '#1e2746' : '#3a5bc7')
+    const read = () =>
+      page.evaluate(() => {
+        const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
+        const toolbar = document.querySelector('#main-content ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!
+        const bar = getComputedStyle(toolbar).backgroundColor
+        const hex = '#' + bar.match(/\d+/g)!.map((c) => Number(c).toString(16).padStart(2, '0')).join('')
+        return { meta: metas.filter((m) => matchMedia(m.media).matches).map((m) => m.content), hex }
+      })
+    // Before the first idle time the dark look may still be on its way: it comes at the switch.
+    const expected = colorScheme === 'dark' ? '#1e2746' : '#3a5bc7'
+    await expect.poll(read, { message: colorScheme, timeout: 2000 }).toEqual({ meta: [expected], hex: expected })
   }
 })
 
