@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config'
 import { csp } from './scripts/vite-csp.ts'
 import { ionicElements } from './scripts/vite-ionic-elements.ts'
 import { ionicPress } from './scripts/vite-ionic-press.ts'
+import { ionicSwipeBack } from './scripts/vite-ionic-swipe-back.ts'
 import { staticShell } from './scripts/vite-static-shell.ts'
 
 export default defineConfig({
@@ -14,6 +15,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     ionicElements(),
     ionicPress(),
+    ionicSwipeBack(),
     staticShell(),
     csp(),
     VitePWA({
