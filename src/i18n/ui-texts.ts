@@ -35,6 +35,13 @@ export interface UiTexts {
   extraDamage(attacker: string, defender: string): string
   extraDamageBothWays(first: string, second: string): string
   noTypeAdvantage: string
+  // The creature list's type chips and order.
+  filterByType: string
+  sortBy: string
+  sortNumber: string
+  sortName: string
+  /** As the cards' fixed "Max CP: " label reads, the same in every language. */
+  sortMaxCp: string
 }
 
 export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
@@ -65,6 +72,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} deals extra damage to ${defender}`,
     extraDamageBothWays: (first, second) => `${first} and ${second} deal extra damage to each other`,
     noTypeAdvantage: 'No type advantage',
+    filterByType: 'Filter by type',
+    sortBy: 'Sort by',
+    sortNumber: 'Number',
+    sortName: 'Name',
+    sortMaxCp: 'Max CP',
   },
   es: {
     favoritesNotSaved: 'No se pudieron guardar tus favoritos en este dispositivo.',
@@ -94,6 +106,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} hace daño extra a ${defender}`,
     extraDamageBothWays: (first, second) => `${first} y ${second} se hacen daño extra entre sí`,
     noTypeAdvantage: 'Sin ventaja de tipo',
+    filterByType: 'Filtrar por tipo',
+    sortBy: 'Ordenar por',
+    sortNumber: 'Número',
+    sortName: 'Nombre',
+    sortMaxCp: 'Max CP',
   },
   pt: {
     favoritesNotSaved: 'Não foi possível salvar seus favoritos neste aparelho.',
@@ -123,6 +140,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     extraDamage: (attacker, defender) => `${attacker} causa dano extra em ${defender}`,
     extraDamageBothWays: (first, second) => `${first} e ${second} causam dano extra um no outro`,
     noTypeAdvantage: 'Sem vantagem de tipo',
+    filterByType: 'Filtrar por tipo',
+    sortBy: 'Ordenar por',
+    sortNumber: 'Número',
+    sortName: 'Nome',
+    sortMaxCp: 'Max CP',
   },
 }
 
