@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PAGE_SIZE } from '../controllers/MonstersCtrl'
-import { CARD_PITCH, cardLayout, GROUP_SIZE } from './card-groups'
+import { CARD_PITCH, cardLayout, GROUP_SIZE, orderedLayout } from './card-groups'
 
 const T = true
 const F = false
@@ -60,5 +60,32 @@ describe('cardLayout', () => {
       expect(groups.every((group) => group.height === (group.on ? GROUP_SIZE * CARD_PITCH : 0))).toBe(true)
       expect(cards).toEqual(matched)
     }
+  })
+})
+
+describe('orderedLayout', () => {
+  it.each([
+    {
+      case: "the table's order: the same layout as cardLayout, groups past the head skipped",
+      matched: [T, F, T, T, F, T, T, T],
+      order: [0, 1, 2, 3, 4, 5, 6, 7],
+      head: 4,
+      layout: cardLayout([T, F, T, T, F, T, T, T], 4, 4),
+    },
+    {
+      case: 'another order: cards per slot, the head applied per record, every group on',
+      matched: [T, F, T, T, F, T, T, T],
+      order: [7, 6, 5, 4, 3, 2, 1, 0],
+      head: 6,
+      layout: {
+        cards: [F, F, T, F, T, T, F, T],
+        groups: [
+          { on: true, height: CARD_PITCH },
+          { on: true, height: 3 * CARD_PITCH },
+        ],
+      },
+    },
+  ])('$case', ({ matched, order, head, layout }) => {
+    expect(orderedLayout(matched, head, order, 4)).toEqual(layout)
   })
 })
