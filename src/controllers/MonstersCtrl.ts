@@ -153,8 +153,9 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
       drawFromAll()
     },
     sortBy(chosen) {
-      sort.value = chosen
+      // The limit first: the cards then move in one pass, with no page count to hide them by.
       drawFromAll()
+      sort.value = chosen
     },
     detail(id) {
       view.limit = Math.ceil(id / PAGE_SIZE) * PAGE_SIZE

@@ -153,11 +153,17 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       // Appending moves the card: a card that belongs to a later group leaves this one in its turn.
       const group = elements[g]!
       for (let slot = first; slot < end; slot++) {
-        group.append(cardElements[order[slot]!]!)
+        moveToEnd(group, cardElements[order[slot]!]!)
         placed[slot] = order[slot]!
       }
     }
   }
+  // A move that keeps the card in the document, no removal and insertion: moving all 252 took
+  // 8 to 17 ms at 4× throttle against 16 to 105 with append.
+  const moveToEnd: (group: Element, card: Element) => void =
+    'moveBefore' in Element.prototype
+      ? (group, card) => group.moveBefore(card, null)
+      : (group, card) => group.append(card)
   function writeCards() {
     for (let slot = 0; slot < total; slot++) {
       const at = placed[slot]!
