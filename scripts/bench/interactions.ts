@@ -17,6 +17,7 @@
 // theme).
 import type { Page } from '@playwright/test'
 import { HOME_BUTTONS, MENU_ENTRIES } from '../../src/app/menu-entries'
+import { DB } from '../../src/database/db'
 import { US } from '../../src/i18n/en-US'
 import { flattenTable } from '../../src/i18n/translator'
 import {
@@ -37,6 +38,7 @@ import {
   NEW_SCREEN,
   NEW_SCREEN_WITH_CARDS,
   SHOWN_PAGE,
+  SORTED_CARDS_SHOWN,
   STANDING_CARDS_SHOWN,
   VISIBLE_CARDS,
 } from './probe'
@@ -52,6 +54,10 @@ const FLOOR = 'tap floor'
 const SEARCH = 'a'
 /** The list's first page of cards. */
 const PAGE_OF_CARDS = 30
+/** The chip the bench taps: a type of about a fifth of the catalog. */
+const CHIP = 'Fire'
+/** The first card by max CP, ties by id. */
+const STRONGEST = DB.reduce((best, m) => (m.max_cp > best.max_cp ? m : best)).id
 const FAVORITES: PageOptions = { storage: { language: 'en', favorites: '[{"id":1},{"id":4},{"id":7}]' } }
 
 // The app's viewport, so the browser adds no delay for a double tap to zoom.
@@ -238,6 +244,24 @@ export const interactions: Figure[] = [
     },
     (page, matches) => timedKeys(page, SEARCH, STANDING_CARDS_SHOWN, matches),
   ),
+  tap({
+    name: `a type chip ("${CHIP}") to all its cards painted`,
+    start: onList,
+    control: onShow(`.list-filters__type >> text=${CHIP}`),
+    done: STANDING_CARDS_SHOWN,
+    prepare: (env) =>
+      cardsAfter(env, (page) => page.locator(onShow(`.list-filters__type >> text=${CHIP}`)).click()),
+    note: (cards) => `"${CHIP}" shows ${cards}`,
+    target: WITHIN_50_MS,
+  }),
+  tap({
+    name: 'the order "Max CP" to every card painted in that order',
+    start: onList,
+    control: onShow('.list-filters__sort >> nth=2'),
+    done: SORTED_CARDS_SHOWN,
+    arg: { cards: DB.length, first: STRONGEST },
+    target: WITHIN_50_MS,
+  }),
   tap({
     name: `"More" to the next ${PAGE_OF_CARDS} cards painted`,
     start: onList,

@@ -143,5 +143,19 @@ export const STANDING_CARDS_SHOWN = `(() => {
   return (start) => cards.filter((card) => card.checkVisibility()).length === start.arg;
 })()`
 
+/**
+ * The page on show draws `start.arg.cards` cards and the first of them in document order, where
+ * an order puts the cards, is `#item` + `start.arg.first`. Cards looked up once, as above.
+ */
+export const SORTED_CARDS_SHOWN = `(() => {
+  const cards = [...(${SHOWN_PAGE})().querySelectorAll('[id^="item"]')];
+  return (start) => {
+    const on = cards.filter((card) => card.checkVisibility());
+    if (on.length !== start.arg.cards) return false;
+    const first = on.reduce((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a));
+    return first.id === 'item' + start.arg.first;
+  };
+})()`
+
 /** The tap floor's page answered. */
 export const FLOOR_ANSWERED = `() => document.getElementById('answer')?.textContent === 'Tapped'`

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { CreatureType } from '../database/records'
+import type { CreatureSort } from '../services/creature-order'
 import { createMemoryStorage } from '../services/local-store'
 import { fixtureCatalog, fixtureContext, fixtureMonster } from '../test-support/fixture-catalog'
 import { MonstersCtrl } from './MonstersCtrl'
@@ -178,6 +180,99 @@ describe('search', () => {
     view.keyRelease()
     expect(view.head.value).toBe(view.records.length)
     expect(ids(view.displayed.value)).toEqual(matching)
+  })
+})
+
+describe('type chips and order', () => {
+  // Forty records, so a page count of 30 leaves some out: earth fillers (whose name holds "er")
+  // around six named creatures of fire and water, two of them past the first page.
+  const NAMED: Record<number, { name: string; type: CreatureType; max_cp: number }> = {
+    3: { name: 'Ember', type: 'fire', max_cp: 900 },
+    8: { name: 'Brook', type: 'water', max_cp: 1500 },
+    17: { name: 'Blaze', type: 'fire', max_cp: 1200 },
+    31: { name: 'Cinder', type: 'fire', max_cp: 1200 },
+    33: { name: 'Abyss', type: 'water', max_cp: 600 },
+    35: { name: 'Ash', type: 'fire', max_cp: 700 },
+  }
+  function typedScreen() {
+    const catalog = fixtureCatalog(0)
+    catalog.DB = Array.from({ length: 40 }, (_, i) => {
+      const own = NAMED[i + 1] ?? { name: `Critter${i + 1}`, type: 'earth' as const, max_cp: 500 }
+      // Skills that carry no searched letters, so only names and types answer a search.
+      const moves = [{ type: own.type, name: 'atks.tap', typeatk: 'quick' as const, eps: 8, time: 3, dps: 9 }]
+      return fixtureMonster(i + 1, { ...own, moves })
+    })
+    return listScreen(fixtureContext(catalog))
+  }
+  const fillers = Array.from({ length: 40 }, (_, i) => i + 1).filter((id) => !NAMED[id])
+
+  it.each<{ case: string; chips: CreatureType[]; search?: string; sort?: CreatureSort; shown: number[] }>([
+    { case: 'one chip: its type, past the page count too', chips: ['fire'], shown: [3, 17, 31, 35] },
+    { case: 'two chips: both types', chips: ['fire', 'water'], shown: [3, 8, 17, 31, 33, 35] },
+    {
+      case: 'a chip tapped twice: every type',
+      chips: ['fire', 'fire'],
+      shown: [...Array(40).keys()].map((i) => i + 1),
+    },
+    { case: 'a chip and a search: what matches both', chips: ['fire'], search: 'er', shown: [3, 31] },
+    {
+      case: 'a search and no chip: what matches it',
+      chips: [],
+      search: 'B',
+      sort: 'name',
+      shown: [33, 17, 8, 3],
+    },
+    { case: 'by number', chips: ['water', 'fire'], sort: 'number', shown: [3, 8, 17, 31, 33, 35] },
+    { case: 'by name', chips: ['fire', 'water'], sort: 'name', shown: [33, 35, 17, 8, 31, 3] },
+    {
+      case: 'by max CP, highest first, ties by id',
+      chips: ['fire', 'water'],
+      sort: 'maxCp',
+      shown: [8, 17, 31, 3, 35, 33],
+    },
+    {
+      case: 'by max CP with no chip: every record',
+      chips: [],
+      sort: 'maxCp',
+      shown: [8, 17, 31, 3, 35, 33, ...fillers],
+    },
+    { case: 'by max CP, a chip and a search', chips: ['fire'], search: 'er', sort: 'maxCp', shown: [31, 3] },
+  ])('$case', ({ chips, search, sort, shown }) => {
+    const { ctx, view } = typedScreen()
+    ctx.view.limit = 30
+    view.enter()
+    for (const type of chips) view.toggleType(type)
+    if (search !== undefined) {
+      view.search.value = search
+      view.keyRelease()
+    }
+    if (sort) view.sortBy(sort)
+    expect(ids(view.displayed.value)).toEqual(shown)
+    // Like a key release: every record is drawn from, "More" goes, the shared page count stays.
+    expect(view.showsMore.value).toBe(false)
+    expect(ctx.view.limit).toBe(30)
+  })
+
+  it('every entry clears the chips and the order with the search, and the scroll back finds its card', () => {
+    const { ctx, view, scrolls } = typedScreen()
+    view.toggleType('fire')
+    view.sortBy('maxCp')
+    view.detail(31)
+    ctx.view.monsterId = '31'
+    view.toggleType('water')
+    view.search.value = 'a'
+    view.enter()
+    expect([view.types.value, view.sort.value, view.search.value]).toEqual([[], 'number', ''])
+    expect(ids(view.displayed.value)).toEqual([...Array(40).keys()].map((i) => i + 1))
+    vi.advanceTimersByTime(500)
+    expect(scrolls).toEqual(['item31'])
+
+    ctx.view.monsterId = undefined
+    ctx.view.limit = 30
+    view.sortBy('name')
+    view.enter()
+    expect(ids(view.displayed.value)).toEqual([...Array(30).keys()].map((i) => i + 1))
+    expect(view.showsMore.value).toBe(true)
   })
 })
 

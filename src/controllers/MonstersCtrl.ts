@@ -1,6 +1,8 @@
-import { computed, ref, toRaw, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, toRaw, type ComputedRef, type Ref } from 'vue'
 import type { AppContext } from '../app/context'
-import type { Monster } from '../database/records'
+import type { CreatureType, Monster } from '../database/records'
+import { typeIcon } from '../database/pictures'
+import { creatureOrder, type CreatureSort } from '../services/creature-order'
 import { matches, searchQuery } from '../services/creature-search'
 
 export const PAGE_SIZE = 30
@@ -9,17 +11,31 @@ export const SCROLL_DELAY_MS = 500
 /** Scrolls the screen's content so that the element with this anchor stands at its top. */
 export type ScrollToAnchor = (anchor: string) => void
 
+export interface TypeChip {
+  type: CreatureType
+  name: string
+  icon: string
+}
+
 export interface MonstersView {
   /** The creature table itself, in table order. */
   records: Monster[]
   search: Ref<string>
+  /** One chip per type, in the chart's order, named as the chart stores it. */
+  typeChips: readonly TypeChip[]
+  /** The types of the chips that are on; none shows every type. */
+  types: Readonly<Ref<readonly CreatureType[]>>
+  /** The order the player chose; the table's own on every entry. */
+  sort: Readonly<Ref<CreatureSort>>
   /** How many records, from the first, the cards are drawn from; none means all. */
   limit: Ref<number | undefined>
-  /** The records whose cards show, in table order. */
+  /** The records whose cards show, in the chosen order. */
   displayed: ComputedRef<Monster[]>
+  /** Table positions in the chosen order. */
+  order: ComputedRef<readonly number[]>
   /** Per table position: whether that record's card shows. */
   shown: ComputedRef<readonly boolean[]>
-  /** Per table position: whether the record matches the search, whatever the limit. */
+  /** Per table position: whether the record matches the search and the chips, whatever the limit. */
   matched: ComputedRef<readonly boolean[]>
   /** How many records, from the first, the cards are drawn from. */
   head: ComputedRef<number>
@@ -31,6 +47,10 @@ export interface MonstersView {
   loadMore(): void
   /** Any key released in the search field. */
   keyRelease(): void
+  /** A tap on a type's chip: turns it on or off, and counts as a key release. */
+  toggleType(type: CreatureType): void
+  /** A sort chosen: counts as a key release. */
+  sortBy(sort: CreatureSort): void
   detail(id: number): void
   saveFavorite(record: Monster): void
 }
@@ -40,6 +60,8 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
   const records = monsters.all()
   let favorites = monsters.getFavorites()
   const search = ref('')
+  const types = shallowRef<readonly CreatureType[]>([])
+  const sort = ref<CreatureSort>('number')
   const limit = ref<number | undefined>(PAGE_SIZE)
   let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -48,16 +70,28 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
   const raw = toRaw(records)
   const matched = computed(() => {
     const query = searchQuery(search.value)
+    const chosen = types.value
     const on = new Array<boolean>(raw.length)
-    for (let at = 0; at < raw.length; at++) on[at] = matches(raw[at]!, query)
+    for (let at = 0; at < raw.length; at++) {
+      const record = raw[at]!
+      on[at] = (chosen.length === 0 || chosen.includes(record.type)) && matches(record, query)
+    }
     return on
   })
+  const order = computed(() => creatureOrder(raw, sort.value))
   const head = computed(() => (limit.value === undefined ? records.length : Math.min(limit.value, records.length)))
   const shown = computed(() => {
     const upTo = head.value
     return matched.value.map((on, at) => on && at < upTo)
   })
-  const displayed = computed(() => records.filter((_, at) => shown.value[at]))
+  // The limit counts table positions. A chip or a sort sets it to every record, as a key release
+  // does, and only entry lowers it again, back in table order: so another order than the table's
+  // always draws from every record, and its order never meets a page count.
+  const displayed = computed(() => order.value.filter((at) => shown.value[at]).map((at) => records[at]!))
+  // Like a key release: the screen's limit only, never the shared one.
+  const drawFromAll = () => {
+    limit.value = records.length
+  }
 
   function leave() {
     if (timer !== undefined) clearTimeout(timer)
@@ -71,6 +105,9 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
       for (const record of records) if (record.id === entry.id) record.favorite = true
     }
     search.value = ''
+    // A new empty list would wake the list's watchers for nothing on every entry.
+    if (types.value.length > 0) types.value = []
+    sort.value = 'number'
     limit.value = view.limit ?? PAGE_SIZE
     if (view.monsterId !== undefined) {
       const anchorId = view.monsterId
@@ -89,8 +126,14 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
   return {
     records,
     search,
+    typeChips: monsters
+      .getTypes()
+      .map((row) => ({ type: row.icon, name: row.name, icon: typeIcon(row.icon) })),
+    types,
+    sort,
     limit,
     displayed,
+    order,
     shown,
     matched,
     head,
@@ -102,8 +145,17 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
       limit.value += PAGE_SIZE
       view.limit = limit.value
     },
-    keyRelease() {
-      limit.value = records.length
+    keyRelease: drawFromAll,
+    toggleType(type) {
+      types.value = types.value.includes(type)
+        ? types.value.filter((on) => on !== type)
+        : [...types.value, type]
+      drawFromAll()
+    },
+    sortBy(chosen) {
+      // The limit first: the cards then move in one pass, with no page count to hide them by.
+      drawFromAll()
+      sort.value = chosen
     },
     detail(id) {
       view.limit = Math.ceil(id / PAGE_SIZE) * PAGE_SIZE

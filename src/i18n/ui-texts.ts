@@ -41,6 +41,13 @@ export interface UiTexts {
   // A new version installed in the background.
   newVersionReady: string
   restart: string
+  // The creature list's type chips and order.
+  filterByType: string
+  sortBy: string
+  sortNumber: string
+  sortName: string
+  /** As the cards' fixed "Max CP: " label reads, the same in every language. */
+  sortMaxCp: string
 }
 
 export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
@@ -75,6 +82,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     linkCopied: 'Link copied',
     newVersionReady: 'A new version is ready.',
     restart: 'Restart',
+    filterByType: 'Filter by type',
+    sortBy: 'Sort by',
+    sortNumber: 'Number',
+    sortName: 'Name',
+    sortMaxCp: 'Max CP',
   },
   es: {
     favoritesNotSaved: 'No se pudieron guardar tus favoritos en este dispositivo.',
@@ -108,6 +120,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     linkCopied: 'Enlace copiado',
     newVersionReady: 'Hay una nueva versión lista.',
     restart: 'Reiniciar',
+    filterByType: 'Filtrar por tipo',
+    sortBy: 'Ordenar por',
+    sortNumber: 'Número',
+    sortName: 'Nombre',
+    sortMaxCp: 'Max CP',
   },
   pt: {
     favoritesNotSaved: 'Não foi possível salvar seus favoritos neste aparelho.',
@@ -141,6 +158,11 @@ export const UI_TEXTS: Record<LanguageCode, UiTexts> = {
     linkCopied: 'Link copiado',
     newVersionReady: 'Uma nova versão está pronta.',
     restart: 'Reiniciar',
+    filterByType: 'Filtrar por tipo',
+    sortBy: 'Ordenar por',
+    sortNumber: 'Número',
+    sortName: 'Nome',
+    sortMaxCp: 'Max CP',
   },
 }
 

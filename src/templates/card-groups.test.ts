@@ -8,6 +8,7 @@ import {
   cardTop,
   GROUP_SIZE,
   listColumns,
+  orderedLayout,
 } from './card-groups'
 
 const T = true
@@ -112,5 +113,32 @@ describe('in columns', () => {
     ['twice the text size: columns twice as wide', 4 * COLUMN, 2 * COLUMN, 2],
   ])('%s: %i px wide, columns of %i px, shows %i columns', (_, width, column, columns) => {
     expect(listColumns(width, column)).toBe(columns)
+  })
+})
+
+describe('orderedLayout', () => {
+  it.each([
+    {
+      case: "the table's order: the same layout as cardLayout, groups past the head skipped",
+      matched: [T, F, T, T, F, T, T, T],
+      order: [0, 1, 2, 3, 4, 5, 6, 7],
+      head: 4,
+      layout: cardLayout([T, F, T, T, F, T, T, T], 4, 4),
+    },
+    {
+      case: 'another order: cards per slot, the head applied per record, every group on',
+      matched: [T, F, T, T, F, T, T, T],
+      order: [7, 6, 5, 4, 3, 2, 1, 0],
+      head: 6,
+      layout: {
+        cards: [F, F, T, F, T, T, F, T],
+        groups: [
+          { on: true, height: CARD_PITCH },
+          { on: true, height: 3 * CARD_PITCH },
+        ],
+      },
+    },
+  ])('$case', ({ matched, order, head, layout }) => {
+    expect(orderedLayout(matched, head, order, 4)).toEqual(layout)
   })
 })

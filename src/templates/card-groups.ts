@@ -114,3 +114,33 @@ export function cardTop(
 ): number {
   return Math.floor(shownBefore / columns) * pitch + above
 }
+
+/** Whether `order` is the table's own: every table position in its own slot. */
+export function inTableOrder(order: readonly number[]): boolean {
+  for (let slot = 0; slot < order.length; slot++) if (order[slot] !== slot) return false
+  return true
+}
+
+/**
+ * The layout of cards standing in `order`: slot s (group s / size, place s % size) holds the card
+ * of table position `order[s]`, and `cards` is per slot. In the table's order this is `cardLayout`
+ * itself; in another, the head is applied card by card and no group is skipped for it, since a
+ * page count counts table positions.
+ */
+export function orderedLayout(
+  matched: readonly boolean[],
+  head: number,
+  order: readonly number[],
+  size = GROUP_SIZE,
+  pitch = CARD_PITCH,
+  columns = 1,
+): CardLayout {
+  if (inTableOrder(order)) return cardLayout(matched, head, size, pitch, columns)
+  return cardLayout(
+    order.map((at) => matched[at]! && at < head),
+    order.length,
+    size,
+    pitch,
+    columns,
+  )
+}

@@ -82,7 +82,25 @@ describe('cardsToBuild', () => {
       matched: only([]),
       cards: TABLE,
     },
-  ])('$case', ({ idleBuilt, head, search, matched, cards }) => {
-    expect(cardsToBuild({ idleBuilt, head, search, matched })).toBe(cards)
+    {
+      case: 'a chip whose first page lies deep in the table: up to its 30th match, as a search',
+      idleBuilt: 0,
+      head: TABLE,
+      search: '',
+      chips: true,
+      matched: deep,
+      cards: 246,
+    },
+    {
+      case: 'another order than the table: every card, its first page may come from anywhere',
+      idleBuilt: 10,
+      head: TABLE,
+      search: '',
+      ordered: true,
+      matched: all,
+      cards: TABLE,
+    },
+  ])('$case', ({ cards, ...state }) => {
+    expect(cardsToBuild(state)).toBe(cards)
   })
 })

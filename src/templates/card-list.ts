@@ -30,6 +30,11 @@
  *   1280 px, in columns with its row at the top.
  * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
  *   slices. Guarded by the entry bench figure and `card-list.test.ts`.
+ * - Groups are mounted with their cards in table order, and a player's order moves card elements
+ *   between groups (group g holds the cards of slots 10g to 10g + 9 of the order), never builds
+ *   them again. Cards move only once every group stands, and every group then stands for good, so
+ *   a group is always mounted into the table's order. Guarded by the sort bench figure and the
+ *   browser test of a chip, a sort and a search.
  */
 import { onIonViewDidEnter } from '@ionic/vue'
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
@@ -40,12 +45,13 @@ import {
   CARD_GAP_ABOVE,
   CARD_PITCH,
   CARD_REM,
-  cardLayout,
   cardTop,
   COLUMNS_QUERY,
   GROUP_SIZE,
+  inTableOrder,
   listColumns,
   measureCardPitch,
+  orderedLayout,
   type CardPitch,
   type GroupState,
 } from './card-groups'
@@ -57,7 +63,11 @@ export interface BuildState {
   /** How many records, from the first, the cards are drawn from. */
   head: number
   search: string
-  /** Per table position: whether the record matches the search. */
+  /** Whether any type chip is on. */
+  chips?: boolean
+  /** Whether the cards stand in another order than the table's. */
+  ordered?: boolean
+  /** Per table position: whether the record matches the search and the chips. */
   matched: readonly boolean[]
 }
 
@@ -66,11 +76,15 @@ export interface BuildState {
  * table as holds its first page of matches: building every card on a keystroke typed before the
  * idle slices were done froze the screen for half a second on a phone.
  */
-export function cardsToBuild({ idleBuilt, head, search, matched }: BuildState, page = PAGE_SIZE): number {
+export function cardsToBuild(
+  { idleBuilt, head, search, chips = false, ordered = false, matched }: BuildState,
+  page = PAGE_SIZE,
+): number {
   const total = matched.length
-  if (idleBuilt >= total) return total
+  // Another order's first page may come from anywhere, and cards move only once all stand.
+  if (idleBuilt >= total || ordered) return total
   let needed = head
-  if (search !== '') {
+  if (search !== '' || chips) {
     let found = 0
     for (let at = 0; at < head; at++) {
       if (matched[at] && ++found === page) {
@@ -82,7 +96,7 @@ export function cardsToBuild({ idleBuilt, head, search, matched }: BuildState, p
   return Math.max(idleBuilt, needed)
 }
 
-type ListSource = Pick<MonstersView, 'records' | 'matched' | 'head' | 'search'>
+type ListSource = Pick<MonstersView, 'records' | 'matched' | 'head' | 'search' | 'types' | 'order'>
 
 /**
  * Drives the card groups of `view` inside the element bound to `list`; `content` gives the
@@ -98,6 +112,8 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       idleBuilt: idleBuilt.value,
       head: view.head.value,
       search: view.search.value,
+      chips: view.types.value.length > 0,
+      ordered: !inTableOrder(view.order.value),
       matched: view.matched.value,
     })
   })
@@ -109,12 +125,72 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   // cards and groups that change and nothing else.
   const list: Ref<HTMLElement | null> = ref(null)
   let geometry: Required<CardPitch> = { pitch: CARD_PITCH, above: CARD_GAP_ABOVE, columns: 1 }
-  let layout = cardLayout(view.matched.value, view.head.value)
-  const cardsOn: boolean[] = [...layout.cards]
+  let layout = orderedLayout(view.matched.value, view.head.value, view.order.value)
+  const relayout = () => {
+    layout = orderedLayout(
+      view.matched.value,
+      view.head.value,
+      view.order.value,
+      GROUP_SIZE,
+      geometry.pitch,
+      geometry.columns,
+    )
+  }
+  // Per table position: the card's element once its group stands, and whether it shows (a new
+  // card stands shown). Per slot: the table position whose card stands there now.
+  const cardElements: (HTMLElement | undefined)[] = new Array<HTMLElement | undefined>(total)
+  const cardsOn: boolean[] = new Array<boolean>(total).fill(true)
+  const placed: number[] = Array.from({ length: total }, (_, at) => at)
+  let standing = 0
   const groupsOn: GroupState[] = []
-  function writeGroups() {
+  function write() {
     const elements = list.value?.children
     if (!elements) return
+    for (; standing < elements.length; standing++) {
+      const cards = elements[standing]!.children
+      for (let at = 0; at < cards.length; at++)
+        cardElements[standing * GROUP_SIZE + at] = cards[at] as HTMLElement
+    }
+    const order = view.order.value
+    if (standing * GROUP_SIZE >= total) place(elements, order)
+    // Not every group stands yet for another order: the render that mounts them writes it all.
+    else if (!inTableOrder(order)) return
+    writeCards()
+    writeGroups(elements)
+  }
+  function place(elements: HTMLCollection, order: readonly number[]) {
+    for (let g = 0; g < elements.length; g++) {
+      const first = g * GROUP_SIZE
+      const end = Math.min(first + GROUP_SIZE, total)
+      let same = true
+      for (let slot = first; slot < end && same; slot++) same = placed[slot] === order[slot]
+      if (same) continue
+      // Appending moves the card: a card that belongs to a later group leaves this one in its turn.
+      const group = elements[g]!
+      for (let slot = first; slot < end; slot++) {
+        moveToEnd(group, cardElements[order[slot]!]!)
+        placed[slot] = order[slot]!
+      }
+    }
+  }
+  // A move that keeps the card in the document, no removal and insertion: moving all 252 took
+  // 8 to 17 ms at 4× throttle against 16 to 105 with append.
+  const moveToEnd: (group: Element, card: Element) => void =
+    'moveBefore' in Element.prototype
+      ? (group, card) => group.moveBefore(card, null)
+      : (group, card) => group.append(card)
+  function writeCards() {
+    for (let slot = 0; slot < total; slot++) {
+      const at = placed[slot]!
+      const want = layout.cards[slot]!
+      if (cardsOn[at] === want) continue
+      const card = cardElements[at]
+      if (!card) continue
+      cardsOn[at] = want
+      card.style.display = want ? '' : 'none'
+    }
+  }
+  function writeGroups(elements: HTMLCollection) {
     for (let g = 0; g < elements.length; g++) {
       const want = layout.groups[g]!
       const had = groupsOn[g]
@@ -122,18 +198,8 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       // Hidden, a group keeps its cards' computed styles: showing it again restyles no card.
       if (had?.on !== want.on) group.style.contentVisibility = want.on ? '' : 'hidden'
       if (had?.height !== want.height) group.style.containIntrinsicSize = `0 ${want.height}px`
-      if (!had) {
-        writeNewCards(group, g * GROUP_SIZE)
-        computeStyles(group)
-      }
+      if (!had) computeStyles(group)
       groupsOn[g] = want
-    }
-  }
-  // A new group's cards stand shown by default: hide those that are off.
-  function writeNewCards(group: Element, first: number) {
-    const cards = group.children
-    for (let at = 0; at < cards.length; at++) {
-      if (!cardsOn[first + at]) (cards[at] as HTMLElement).style.display = 'none'
     }
   }
   // Reading a style computes the styles of a new group's cards now, in the idle slice that built
@@ -143,22 +209,14 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     if (card) getComputedStyle(card).getPropertyValue('display')
   }
   watch(
-    [view.matched, view.head],
-    ([matched, head]) => {
-      layout = cardLayout(matched, head, GROUP_SIZE, geometry.pitch, geometry.columns)
-      const elements = list.value?.children
-      for (let at = 0; at < layout.cards.length; at++) {
-        if (cardsOn[at] === layout.cards[at]) continue
-        cardsOn[at] = layout.cards[at]!
-        const card = elements?.[Math.floor(at / GROUP_SIZE)]?.children[at % GROUP_SIZE] as
-          HTMLElement | undefined
-        if (card) card.style.display = cardsOn[at] ? '' : 'none'
-      }
-      writeGroups()
+    [view.matched, view.head, view.order],
+    () => {
+      relayout()
+      write()
     },
     { flush: 'sync' },
   )
-  watch(groups, writeGroups, { flush: 'post' })
+  watch(groups, write, { flush: 'post' })
   // A new pitch or column count rewrites every group's height; a new group's styles are computed
   // by then anyway.
   function measure() {
@@ -172,8 +230,8 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       return
     if (now.columns !== geometry.columns) element.style.setProperty('--list-columns', String(now.columns))
     geometry = now
-    layout = cardLayout(view.matched.value, view.head.value, GROUP_SIZE, geometry.pitch, geometry.columns)
-    writeGroups()
+    relayout()
+    write()
   }
   // Columns are a phone's card wide, in rem, so they follow the text size as the cards do.
   function columnsOf(element: HTMLElement): number {
@@ -191,7 +249,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     measure()
   })
   onMounted(() => {
-    writeGroups()
+    write()
     measure()
     window.addEventListener('resize', measure)
     if (list.value) widthWatch.observe(list.value)

@@ -3,7 +3,9 @@ import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
 import { readCatalog, screenPaths } from '../../scripts/page-facts'
 import { PAYPAL_PICTURES, PAYPAL_SITE } from '../../src/app/settings'
 import { creaturePicture } from '../../src/database/pictures'
+import { TYPES } from '../../src/database/types'
 import { A11Y } from '../../src/i18n/a11y'
+import { UI_TEXTS } from '../../src/i18n/ui-texts'
 import sharp from 'sharp'
 import { unreadableOverPictures } from './contrast'
 import { activePage, openApp, screenTitle } from './support'
@@ -79,6 +81,40 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   })
 }
+
+test('axe finds no serious or critical fault on the list with chips on and another order', async ({
+  page,
+}) => {
+  const list = await openApp(page, '/app/monsters', { favorites: FAVORITES, language: 'en' })
+  await settle(page)
+  const chips = list.locator('.list-filters__type')
+  await chips.nth(0).click()
+  await chips.nth(3).click()
+  await list.getByRole('radio', { name: 'Max CP', exact: true }).check()
+  await expect(chips.nth(3)).toHaveAttribute('aria-pressed', 'true')
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(
+    grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([])
+})
+
+test.describe("the list's type chips and order are named in the language in force", () => {
+  for (const code of LANGUAGES) {
+    test(code, async ({ page }) => {
+      const texts = UI_TEXTS[code]
+      const list = await openApp(page, '/app/monsters', { language: code })
+      await settle(page)
+      // Type names stay as the chart stores them, in every language.
+      const chips = list.getByRole('group', { name: texts.filterByType, exact: true }).getByRole('button')
+      await expect(chips).toHaveText(TYPES.map((row) => row.name))
+      const sorts = list.getByRole('radiogroup', { name: texts.sortBy, exact: true }).getByRole('radio')
+      for (const [at, name] of [texts.sortNumber, texts.sortName, texts.sortMaxCp].entries())
+        await expect(sorts.nth(at)).toHaveAccessibleName(name)
+      await expect(sorts.nth(0)).toBeChecked()
+    })
+  }
+})
 
 test.describe('icon-only controls are named in the language in force', () => {
   for (const code of LANGUAGES) {

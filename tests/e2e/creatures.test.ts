@@ -201,3 +201,58 @@ test('an id that names no creature gives an empty detail and an empty favorite c
   await expect(detail.locator('.evolutions')).toHaveCount(0)
   expect(pictures).toEqual([])
 })
+
+test.describe('type chips and order on the list', () => {
+  const chips = (screen: Locator) => screen.getByRole('group', { name: 'Filter by type' })
+  const chip = (screen: Locator, name: string) => chips(screen).getByRole('button', { name, exact: true })
+  const order = (screen: Locator, name: string) =>
+    screen.getByRole('radiogroup', { name: 'Sort by' }).getByRole('radio', { name, exact: true })
+
+  test('a chip, "Max CP" and a search combine; back from a detail all three are cleared', async ({
+    page,
+  }) => {
+    const list = await openApp(page, '/app/monsters', { language: 'en' })
+    await chip(list, 'Fire').click()
+    await order(list, 'Max CP').check()
+    await list.locator('.search-field input').pressSequentially('ash')
+    const expected = DB.filter((m) => m.type === 'fire' && matches(m, searchQuery('ash')))
+      .sort((a, b) => b.max_cp - a.max_cp || a.id - b.id)
+      .map((m) => m.id)
+    expect(expected.length).toBeGreaterThan(2)
+    await expect.poll(() => cardIds(list), { timeout: 10_000 }).toEqual(expected)
+    await expect(chip(list, 'Fire')).toHaveAttribute('aria-pressed', 'true')
+
+    // A card past the first page, so going back shows a later page count and scrolls to it.
+    const opened = expected.find((id) => id > 30)!
+    await card(list, opened).locator('.creature-card__open').click()
+    await expect(await screenTitle(page)).toHaveText(byId(opened).name)
+    await (await activePage(page)).locator('.back-button').click()
+    await expect(await screenTitle(page)).toHaveText('Creatures')
+
+    const back = await activePage(page)
+    await expect(back.locator('.search-field input')).toHaveValue('')
+    for (const type of ['Arcana', 'Wind', 'Water', 'Fire', 'Earth'])
+      await expect(chip(back, type)).toHaveAttribute('aria-pressed', 'false')
+    await expect(order(back, 'Number')).toBeChecked()
+    const pages = Math.ceil(opened / 30) * 30
+    expect(await cardIds(back)).toEqual(DB.slice(0, pages).map((m) => m.id))
+    await expect.poll(() => offsetFromTop(back, opened), { timeout: 3000 }).toBeCloseTo(0, 0)
+  })
+
+  test('a single chip shows as many cards as the catalog holds of its type', async ({ page }) => {
+    const list = await openApp(page, '/app/monsters', { language: 'en' })
+    for (const [name, count] of [
+      ['Arcana', 52],
+      ['Earth', 51],
+      ['Wind', 51],
+      ['Water', 49],
+      ['Fire', 49],
+    ] as const) {
+      await chip(list, name).click()
+      await expect(list.locator('article.creature-card:visible')).toHaveCount(count)
+      await chip(list, name).click()
+      await expect(list.locator('article.creature-card:visible')).toHaveCount(252)
+    }
+    await expect(list.getByRole('button', { name: 'More' })).toHaveCount(0)
+  })
+})
