@@ -173,12 +173,10 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       }
     }
   }
-  // A move that keeps the card in the document, no removal and insertion: moving all 252 took
-  // 8 to 17 ms at 4× throttle against 16 to 105 with append.
-  const moveToEnd: (group: Element, card: Element) => void =
-    'moveBefore' in Element.prototype
-      ? (group, card) => group.moveBefore(card, null)
-      : (group, card) => group.append(card)
+  // Appending moves the card. The state-keeping `moveBefore` was faster (all 252 in 8 to 17 ms at
+  // 4× throttle against 16 to 105), but this machine's Chromium then painted the columns of a wide
+  // list from before the move: cards stood where hit testing found others.
+  const moveToEnd = (group: Element, card: Element) => group.append(card)
   function writeCards() {
     for (let slot = 0; slot < total; slot++) {
       const at = placed[slot]!
