@@ -42,7 +42,7 @@ describe('language at start', () => {
 
   it('sets favCount from the stored list before any screen', () => {
     const { ctx } = frameOver(createMemoryStorage({ favorites: '[{"id":1},{"id":5},{"id":3}]' }))
-    expect(ctx.view.favCount).toBe(3)
+    expect(ctx.shared.favCount).toBe(3)
   })
 })
 
@@ -102,7 +102,7 @@ describe('two windows over one storage', () => {
     const { a, b } = twoFrames({ favorites: '[{"id":1}]' })
     a.ctx.monsters.getFavorites().push({ ...a.ctx.monsters.get(4)!, favorite: true })
     await nextTick()
-    expect(b.ctx.view.favCount).toBe(2)
+    expect(b.ctx.shared.favCount).toBe(2)
   })
 })
 

@@ -22,13 +22,13 @@ export function AppCtrl(ctx: AppContext): Frame {
   const language = ref(readLanguage(ctx.store))
   // Put the stored language in force now, so a deep link shows it before any home screen.
   ctx.i18n.use(language.value)
-  ctx.view.favCount = ctx.monsters.getFavorites().length
+  ctx.shared.favCount = ctx.monsters.getFavorites().length
   // The list also changes under the screens (another window's star, a merge with storage):
   // the badges follow its length once the action is handled.
   watch(
     () => ctx.monsters.getFavorites().length,
     (count) => {
-      ctx.view.favCount = count
+      ctx.shared.favCount = count
     },
   )
 

@@ -20,5 +20,5 @@ export function assembleContext(
 ): AppContext {
   const i18n = createTranslator()
   for (const [code, table] of Object.entries(tables)) i18n.register(code, table)
-  return { store, i18n, monsters: createMonsters(store, catalog), view: createSharedViewState(), nav }
+  return { store, i18n, monsters: createMonsters(store, catalog), shared: createSharedViewState(), nav }
 }

@@ -15,7 +15,8 @@ export interface AppContext {
   store: LocalStore
   i18n: Translator
   monsters: Monsters
-  view: SharedViewState
+  /** The values screens share for the run (the favorites count, the list's limit, the last detail). */
+  shared: SharedViewState
   nav: Navigation
 }
 

@@ -27,10 +27,14 @@ function storageWith(values: Record<string, string | undefined>, refuseWrites: b
 }
 
 function start(backend: StorageBackend) {
-  const ctx = createAppContext(createLocalStore(() => backend), CATALOG, {
-    push: () => {},
-    pushPath: () => {},
-  })
+  const ctx = createAppContext(
+    createLocalStore(() => backend),
+    CATALOG,
+    {
+      push: () => {},
+      pushPath: () => {},
+    },
+  )
   const frame = AppCtrl(ctx)
   return { ctx, frame, favorites: ctx.monsters.getFavorites() }
 }
@@ -90,7 +94,10 @@ const entry = fc.oneof(
   {
     weight: 2,
     arbitrary: fc
-      .tuple(anyId, fc.dictionary(fc.oneof(trickyKey, fc.string()), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 4 }))
+      .tuple(
+        anyId,
+        fc.dictionary(fc.oneof(trickyKey, fc.string()), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 4 }),
+      )
       .map(([id, extra]) => ({ ...extra, id })),
   },
   // A whole record of the catalog, as the creature list stores it.
@@ -105,21 +112,34 @@ const storedFavorites = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify(v) ?? ''),
   { weight: 4, arbitrary: fc.array(entry, { maxLength: 25 }).map((list) => JSON.stringify(list)) },
   // A list cut short, as a write interrupted half-way might leave it.
-  fc
-    .tuple(fc.array(entry, { minLength: 1, maxLength: 6 }), fc.nat())
-    .map(([list, cut]) => {
-      const text = JSON.stringify(list)
-      return text.slice(0, cut % text.length)
-    }),
+  fc.tuple(fc.array(entry, { minLength: 1, maxLength: 6 }), fc.nat()).map(([list, cut]) => {
+    const text = JSON.stringify(list)
+    return text.slice(0, cut % text.length)
+  }),
 )
 
 const blanks = fc.constantFrom('', ' ', '\t', '\n', ' \u00a0')
 const storedLanguage = fc.oneof(
   fc.constant(undefined),
-  fc.tuple(blanks, fc.constantFrom(...LANGUAGE_CODES), fc.boolean(), blanks).map(
-    ([before, code, quoted, after]) => before + (quoted ? JSON.stringify(code) : code) + after,
+  fc
+    .tuple(blanks, fc.constantFrom(...LANGUAGE_CODES), fc.boolean(), blanks)
+    .map(([before, code, quoted, after]) => before + (quoted ? JSON.stringify(code) : code) + after),
+  fc.constantFrom(
+    '',
+    ' ',
+    'EN',
+    'Pt',
+    'fr',
+    'pt-BR',
+    'en-US',
+    '"fr"',
+    '["en"]',
+    '{"language":"en"}',
+    '"en',
+    "'es'",
+    'null',
+    'undefined',
   ),
-  fc.constantFrom('', ' ', 'EN', 'Pt', 'fr', 'pt-BR', 'en-US', '"fr"', '["en"]', '{"language":"en"}', '"en', "'es'", 'null', 'undefined'),
   fc.string(),
   fc.string({ unit: 'grapheme', maxLength: 6 }),
   fc.json(),
@@ -154,7 +174,7 @@ describe('stored values of any shape', () => {
         const expected = favText === undefined ? [] : readableEntries(favText)
         // Every field of a kept entry travels with it unread.
         expect(toRaw(favorites)).toEqual(expected)
-        expect(ctx.view.favCount).toBe(expected.length)
+        expect(ctx.shared.favCount).toBe(expected.length)
         // The catalog answers for every stored id, a record or none.
         expect(ctx.monsters.all()).toHaveLength(CATALOG.DB.length)
         for (const id of ids) expect(ctx.monsters.get(id)?.id ?? id).toBe(id)

@@ -17,7 +17,7 @@ function screen(fact: SharedFact, favorites: number[] = []) {
   })
   const storage = createMemoryStorage({ favorites: JSON.stringify(favorites.map((id) => ({ id }))) })
   const context = fixtureContext(catalog, storage)
-  context.ctx.view.favCount = favorites.length
+  context.ctx.shared.favCount = favorites.length
   return { ...context, storage, view: CreatureSetCtrl(context.ctx, fact) }
 }
 
@@ -49,11 +49,11 @@ describe('CreatureSetCtrl', () => {
     expect(view.records.map((m) => m.favorite ?? false)).toEqual([false, true])
 
     view.saveFavorite(view.records[1]!)
-    expect(ctx.view.favCount).toBe(1)
+    expect(ctx.shared.favCount).toBe(1)
 
     view.saveFavorite(view.records[0]!)
     expect(view.records[0]!.favorite).toBe(true)
-    expect(ctx.view.favCount).toBe(2)
+    expect(ctx.shared.favCount).toBe(2)
     const stored = JSON.parse(storage.data.get('favorites')!) as { id: number; favorite: boolean }[]
     expect(stored.map((entry) => [entry.id, entry.favorite])).toEqual([
       [5, undefined],
@@ -64,9 +64,9 @@ describe('CreatureSetCtrl', () => {
 
   it('opens a detail without touching the list page count', () => {
     const { ctx, view, pushes } = screen({ kind: 'type', type: 'wind' })
-    ctx.view.limit = 60
+    ctx.shared.limit = 60
     view.detail(5)
     expect(pushes).toEqual([{ name: 'app.monsters-detail', params: { monsterId: 5 } }])
-    expect(ctx.view.limit).toBe(60)
+    expect(ctx.shared.limit).toBe(60)
   })
 })

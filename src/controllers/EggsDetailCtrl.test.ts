@@ -80,9 +80,9 @@ describe('EggsDetailCtrl with an id that names no egg', () => {
 describe('EggsDetailCtrl detail', () => {
   it('opens the creature detail and leaves the shared view state alone', () => {
     const { ctx, pushes } = fixtureContext(catalog())
-    const before = { ...ctx.view }
+    const before = { ...ctx.shared }
     EggsDetailCtrl(ctx, 1).detail(3)
     expect(pushes).toEqual([{ name: 'app.monsters-detail', params: { monsterId: 3 } }])
-    expect({ ...ctx.view }).toEqual(before)
+    expect({ ...ctx.shared }).toEqual(before)
   })
 })

@@ -12,19 +12,24 @@ function favoritesScreen(ids: number[]) {
     favorites: JSON.stringify(ids.map((id) => ({ id, name: 'Stale' + id, favorite: true }))),
   })
   const context = fixtureContext(fixtureCatalog(10), storage)
-  context.ctx.view.favCount = ids.length
+  context.ctx.shared.favCount = ids.length
   MonstersCtrl(context.ctx, () => {})
   return { ...context, storage, view: FavoritesCtrl(context.ctx) }
 }
 
-const rowIds = (view: ReturnType<typeof FavoritesCtrl>) => view.rows.value.map((row) => row.monster?.id ?? null)
+const rowIds = (view: ReturnType<typeof FavoritesCtrl>) =>
+  view.rows.value.map((row) => row.monster?.id ?? null)
 const storedIds = (storage: ReturnType<typeof createMemoryStorage>) =>
   (JSON.parse(storage.data.get('favorites')!) as { id: number }[]).map((entry) => entry.id)
 
 describe('FavoritesCtrl rows', () => {
   it('are the current catalog records, in list order, with no record for an id no creature has', () => {
     const { ctx, view } = favoritesScreen([5, 99, 2])
-    expect(view.rows.value.map((row) => row.monster)).toEqual([ctx.monsters.get(5), null, ctx.monsters.get(2)])
+    expect(view.rows.value.map((row) => row.monster)).toEqual([
+      ctx.monsters.get(5),
+      null,
+      ctx.monsters.get(2),
+    ])
     expect(view.rows.value[0]!.monster).toBe(ctx.monsters.get(5))
   })
 
@@ -44,7 +49,7 @@ describe('removeFavorite', () => {
     expect(storedIds(storage)).toEqual([5, 2])
     expect(ctx.monsters.get(7)!.favorite).toBe(false)
     expect(ctx.monsters.get(5)!.favorite).toBe(true)
-    expect(ctx.view.favCount).toBe(2)
+    expect(ctx.shared.favCount).toBe(2)
   })
 
   it('removes the first two favorites by two removals at the first position, and an empty card like any other', () => {
@@ -53,14 +58,14 @@ describe('removeFavorite', () => {
     view.removeFavorite(0)
     expect(rowIds(view)).toEqual([2])
     expect(storedIds(storage)).toEqual([2])
-    expect(ctx.view.favCount).toBe(1)
+    expect(ctx.shared.favCount).toBe(1)
   })
 
   it('leaves an empty list after the only favorite goes, and the list screen draws its star plain', () => {
     const { ctx, view } = favoritesScreen([4])
     view.removeFavorite(0)
     expect(view.rows.value).toEqual([])
-    expect(ctx.view.favCount).toBe(0)
+    expect(ctx.shared.favCount).toBe(0)
     MonstersCtrl(ctx, () => {})
     expect(ctx.monsters.get(4)!.favorite).toBe(false)
   })
@@ -91,11 +96,11 @@ describe('tapBin', () => {
     expect(rowIds(view)).toEqual([5, 7, 2])
     expect(storedIds(storage)).toEqual([5, 7, 2])
     expect(ctx.monsters.get(7)!.favorite).toBe(true)
-    expect(ctx.view.favCount).toBe(3)
+    expect(ctx.shared.favCount).toBe(3)
     // Once back, a second undo changes nothing.
     undo()
     expect(storedIds(storage)).toEqual([5, 7, 2])
-    expect(ctx.view.favCount).toBe(3)
+    expect(ctx.shared.favCount).toBe(3)
   })
 
   it('puts the favorite back after the one it followed, whatever went meanwhile', () => {
@@ -128,9 +133,9 @@ describe('rows while on show', () => {
 describe('detail', () => {
   it('opens the creature and leaves the list page count as it was', () => {
     const { ctx, view, pushes } = favoritesScreen([5])
-    ctx.view.limit = 60
+    ctx.shared.limit = 60
     view.detail(5)
     expect(pushes).toEqual([{ name: 'app.monsters-detail', params: { monsterId: 5 } }])
-    expect(ctx.view.limit).toBe(60)
+    expect(ctx.shared.limit).toBe(60)
   })
 })

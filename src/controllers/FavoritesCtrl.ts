@@ -27,7 +27,7 @@ export interface FavoritesView {
 }
 
 export function FavoritesCtrl(ctx: AppContext): FavoritesView {
-  const { monsters, view } = ctx
+  const { monsters, shared } = ctx
   const rows = shallowRef<FavoriteRow[]>([])
   let favorites: Monster[] = []
   let records: Monster[] = []
@@ -51,7 +51,7 @@ export function FavoritesCtrl(ctx: AppContext): FavoritesView {
     setFlags(entry.id, false)
     favorites.splice(position, 1)
     rows.value = rows.value.filter((_, at) => at !== position)
-    view.favCount -= 1
+    shared.favCount -= 1
   }
 
   /** Puts an entry back where it stood: behind the entry it followed, else at its former position. */
@@ -61,7 +61,7 @@ export function FavoritesCtrl(ctx: AppContext): FavoritesView {
     const at = previous >= 0 || after === undefined ? previous + 1 : Math.min(position, favorites.length)
     favorites.splice(at, 0, entry)
     setFlags(entry.id, true)
-    view.favCount += 1
+    shared.favCount += 1
     build()
   }
 

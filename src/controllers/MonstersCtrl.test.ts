@@ -27,16 +27,24 @@ describe('entry', () => {
   })
 
   it('sets the flags of stored favorites and never clears one', () => {
-    const { ctx } = fixtureContext(fixtureCatalog(10), createMemoryStorage({ favorites: '[{"id":4},{"id":9}]' }))
+    const { ctx } = fixtureContext(
+      fixtureCatalog(10),
+      createMemoryStorage({ favorites: '[{"id":4},{"id":9}]' }),
+    )
     ctx.monsters.get(2)!.favorite = true
     MonstersCtrl(ctx, () => {})
-    expect(ctx.monsters.all().filter((m) => m.favorite).map((m) => m.id)).toEqual([2, 4, 9])
+    expect(
+      ctx.monsters
+        .all()
+        .filter((m) => m.favorite)
+        .map((m) => m.id),
+    ).toEqual([2, 4, 9])
   })
 
   it('comes back from a detail with that page count and scrolls to its card once, 500 ms later', () => {
     const { ctx, view, scrolls } = listScreen()
     view.detail(31)
-    ctx.view.monsterId = '31'
+    ctx.shared.monsterId = '31'
     view.search.value = 'Critter1'
     view.enter()
     expect(view.search.value).toBe('')
@@ -51,8 +59,8 @@ describe('entry', () => {
 
   it('scrolls on every later entry to the creature opened last, once per entry', () => {
     const { ctx, view, scrolls } = listScreen()
-    ctx.view.limit = 30
-    ctx.view.monsterId = '5'
+    ctx.shared.limit = 30
+    ctx.shared.monsterId = '5'
     view.enter()
     view.enter()
     vi.advanceTimersByTime(500)
@@ -61,7 +69,7 @@ describe('entry', () => {
 
   it('does not scroll when the screen is left before the timer fires', () => {
     const { ctx, view, scrolls } = listScreen()
-    ctx.view.monsterId = '3'
+    ctx.shared.monsterId = '3'
     view.enter()
     vi.advanceTimersByTime(300)
     view.leave()
@@ -71,7 +79,7 @@ describe('entry', () => {
 
   it('draws every card, without "More", after a detail opened elsewhere in a run with no page count', () => {
     const { ctx, view, scrolls } = listScreen()
-    ctx.view.monsterId = '200'
+    ctx.shared.monsterId = '200'
     view.enter()
     expect(view.limit.value).toBeUndefined()
     expect(view.displayed.value).toHaveLength(252)
@@ -86,8 +94,8 @@ describe('entry', () => {
     ['text that is no id', '7"]<x>'],
   ])('scrolls nowhere when the last detail was of %s', (_case, monsterId) => {
     const { ctx, view, scrolls } = listScreen()
-    ctx.view.limit = 30
-    ctx.view.monsterId = monsterId
+    ctx.shared.limit = 30
+    ctx.shared.monsterId = monsterId
     view.enter()
     expect(view.displayed.value).toHaveLength(30)
     vi.advanceTimersByTime(500)
@@ -99,11 +107,11 @@ describe('loadMore', () => {
   it('adds 30 cards per press and writes the count to the shared limit, until all are shown', () => {
     const { ctx, view } = listScreen()
     for (let press = 0; press < 7; press++) view.loadMore()
-    expect(ctx.view.limit).toBe(240)
+    expect(ctx.shared.limit).toBe(240)
     expect(view.displayed.value).toHaveLength(240)
     expect(view.showsMore.value).toBe(true)
     view.loadMore()
-    expect(ctx.view.limit).toBe(270)
+    expect(ctx.shared.limit).toBe(270)
     expect(view.displayed.value).toHaveLength(252)
     expect(view.showsMore.value).toBe(false)
   })
@@ -119,9 +127,9 @@ describe('detail', () => {
     [252, 270],
   ])('opening #%i sets the shared limit to %i, whatever it held', (id, limit) => {
     const { ctx, view, pushes } = listScreen()
-    ctx.view.limit = 120
+    ctx.shared.limit = 120
     view.detail(id)
-    expect(ctx.view.limit).toBe(limit)
+    expect(ctx.shared.limit).toBe(limit)
     expect(pushes).toEqual([{ name: 'app.monsters-detail', params: { monsterId: id } }])
   })
 })
@@ -132,7 +140,16 @@ describe('search', () => {
     fixtureMonster(id, {
       max_cp: 900,
       type: id % 2 ? 'water' : 'earth',
-      moves: [{ type: 'water', name: id === 41 ? 'atks.earthquake' : 'atks.waft', typeatk: 'quick', eps: 8, time: 3, dps: 9 }],
+      moves: [
+        {
+          type: 'water',
+          name: id === 41 ? 'atks.earthquake' : 'atks.waft',
+          typeatk: 'quick',
+          eps: 8,
+          time: 3,
+          dps: 9,
+        },
+      ],
     })
   function searchScreen() {
     const catalog = fixtureCatalog(0)
@@ -146,7 +163,7 @@ describe('search', () => {
     view.search.value = '12'
     view.keyRelease()
     expect(ids(view.displayed.value)).toEqual([3, 12, 112, 120, 121, 122, 123, 124, 125, 126, 127, 128, 129])
-    expect(ctx.view.limit).toBeUndefined()
+    expect(ctx.shared.limit).toBeUndefined()
 
     view.search.value = 'EARTH'
     // Every earth creature, and the water one whose skill key holds the word.
@@ -239,7 +256,7 @@ describe('type chips and order', () => {
     { case: 'by max CP, a chip and a search', chips: ['fire'], search: 'er', sort: 'maxCp', shown: [31, 3] },
   ])('$case', ({ chips, search, sort, shown }) => {
     const { ctx, view } = typedScreen()
-    ctx.view.limit = 30
+    ctx.shared.limit = 30
     view.enter()
     for (const type of chips) view.toggleType(type)
     if (search !== undefined) {
@@ -250,7 +267,7 @@ describe('type chips and order', () => {
     expect(ids(view.displayed.value)).toEqual(shown)
     // Like a key release: every record is drawn from, "More" goes, the shared page count stays.
     expect(view.showsMore.value).toBe(false)
-    expect(ctx.view.limit).toBe(30)
+    expect(ctx.shared.limit).toBe(30)
   })
 
   it('every entry clears the chips and the order with the search, and the scroll back finds its card', () => {
@@ -258,7 +275,7 @@ describe('type chips and order', () => {
     view.toggleType('fire')
     view.sortBy('maxCp')
     view.detail(31)
-    ctx.view.monsterId = '31'
+    ctx.shared.monsterId = '31'
     view.toggleType('water')
     view.search.value = 'a'
     view.enter()
@@ -267,8 +284,8 @@ describe('type chips and order', () => {
     vi.advanceTimersByTime(500)
     expect(scrolls).toEqual(['item31'])
 
-    ctx.view.monsterId = undefined
-    ctx.view.limit = 30
+    ctx.shared.monsterId = undefined
+    ctx.shared.limit = 30
     view.sortBy('name')
     view.enter()
     expect(ids(view.displayed.value)).toEqual([...Array(30).keys()].map((i) => i + 1))
@@ -279,7 +296,7 @@ describe('type chips and order', () => {
 describe('saveFavorite', () => {
   it('sets the flag, appends a stored copy that carries it and raises the count, without opening anything', () => {
     const { ctx, view, pushes } = listScreen(fixtureContext(fixtureCatalog(10)))
-    ctx.view.favCount = 0
+    ctx.shared.favCount = 0
     const record = ctx.monsters.get(6)!
     view.saveFavorite(record)
     expect(record.favorite).toBe(true)
@@ -288,8 +305,10 @@ describe('saveFavorite', () => {
     expect(list[0]).toEqual({ ...fixtureMonster(6), favorite: true })
     expect(list[0]).not.toBe(record)
     const stored = ctx.store.read('favorites')
-    expect(stored.state === 'text' && JSON.parse(stored.text)).toEqual([{ ...fixtureMonster(6), favorite: true }])
-    expect(ctx.view.favCount).toBe(1)
+    expect(stored.state === 'text' && JSON.parse(stored.text)).toEqual([
+      { ...fixtureMonster(6), favorite: true },
+    ])
+    expect(ctx.shared.favCount).toBe(1)
     expect(pushes).toEqual([])
     expect(ctx.monsters.all().filter((m) => m.favorite)).toEqual([record])
   })
@@ -301,6 +320,6 @@ describe('saveFavorite', () => {
     const stored = JSON.stringify(ctx.monsters.getFavorites())
     view.saveFavorite(ctx.monsters.get(2)!)
     expect(JSON.stringify(ctx.monsters.getFavorites())).toBe(stored)
-    expect(ctx.view.favCount).toBe(2)
+    expect(ctx.shared.favCount).toBe(2)
   })
 })

@@ -27,7 +27,11 @@ export interface MonstersView {
   types: Readonly<Ref<readonly CreatureType[]>>
   /** The order the player chose; the table's own on every entry. */
   sort: Readonly<Ref<CreatureSort>>
-  /** How many records, from the first, the cards are drawn from; none means all. */
+  /**
+   * The screen's own limit, as entry, "More" and a key release set it: how many records, from
+   * the first, the cards are drawn from; none means all. Entry starts it from `ctx.shared.limit`,
+   * which keeps it for the next entry.
+   */
   limit: Ref<number | undefined>
   /** The records whose cards show, in the chosen order. */
   displayed: ComputedRef<Monster[]>
@@ -37,7 +41,7 @@ export interface MonstersView {
   shown: ComputedRef<readonly boolean[]>
   /** Per table position: whether the record matches the search and the chips, whatever the limit. */
   matched: ComputedRef<readonly boolean[]>
-  /** How many records, from the first, the cards are drawn from. */
+  /** `limit` as a count of table positions the cards are drawn from: the table's size for none. */
   head: ComputedRef<number>
   showsMore: ComputedRef<boolean>
   /** The entry algorithm; the screen runs it every time it is shown, going back included. */
@@ -56,7 +60,7 @@ export interface MonstersView {
 }
 
 export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): MonstersView {
-  const { monsters, view } = ctx
+  const { monsters, shared } = ctx
   const records = monsters.all()
   let favorites = monsters.getFavorites()
   const search = ref('')
@@ -79,7 +83,9 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
     return on
   })
   const order = computed(() => creatureOrder(raw, sort.value))
-  const head = computed(() => (limit.value === undefined ? records.length : Math.min(limit.value, records.length)))
+  const head = computed(() =>
+    limit.value === undefined ? records.length : Math.min(limit.value, records.length),
+  )
   const shown = computed(() => {
     const upTo = head.value
     return matched.value.map((on, at) => on && at < upTo)
@@ -108,16 +114,16 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
     // A new empty list would wake the list's watchers for nothing on every entry.
     if (types.value.length > 0) types.value = []
     sort.value = 'number'
-    limit.value = view.limit ?? PAGE_SIZE
-    if (view.monsterId !== undefined) {
-      const anchorId = view.monsterId
+    limit.value = shared.limit ?? PAGE_SIZE
+    if (shared.monsterId !== undefined) {
+      const anchorId = shared.monsterId
       timer = setTimeout(() => {
         timer = undefined
         // Only a card on show can be scrolled to; without one the list stays where it is.
         if (displayed.value.some((record) => String(record.id) === anchorId)) scrollTo('item' + anchorId)
       }, SCROLL_DELAY_MS)
       // Back from a detail opened elsewhere, with no page count set: every card is drawn.
-      limit.value = view.limit
+      limit.value = shared.limit
     }
   }
 
@@ -143,7 +149,7 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
     loadMore() {
       if (limit.value === undefined) return
       limit.value += PAGE_SIZE
-      view.limit = limit.value
+      shared.limit = limit.value
     },
     keyRelease: drawFromAll,
     toggleType(type) {
@@ -158,7 +164,7 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
       sort.value = chosen
     },
     detail(id) {
-      view.limit = Math.ceil(id / PAGE_SIZE) * PAGE_SIZE
+      shared.limit = Math.ceil(id / PAGE_SIZE) * PAGE_SIZE
       ctx.nav.push('app.monsters-detail', { monsterId: id })
     },
     saveFavorite(record) {
@@ -167,7 +173,7 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
       // A copy as the record stands now, flag included; it shares nothing with the catalog.
       favorites.push(JSON.parse(JSON.stringify(record)) as Monster)
       monsters.setFavorites(favorites)
-      view.favCount += 1
+      shared.favCount += 1
     },
   }
 }

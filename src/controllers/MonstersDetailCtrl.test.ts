@@ -29,10 +29,10 @@ describe('MonstersDetailCtrl', () => {
     const { ctx } = fixtureContext(catalog())
     const view = MonstersDetailCtrl(ctx, '7abc')
     expect(view.creature).toBe(ctx.monsters.get(7))
-    expect(ctx.view.monsterId).toBe('7abc')
-    ctx.view.monsterId = '3'
+    expect(ctx.shared.monsterId).toBe('7abc')
+    ctx.shared.monsterId = '3'
     view.enter()
-    expect(ctx.view.monsterId).toBe('7abc')
+    expect(ctx.shared.monsterId).toBe('7abc')
   })
 
   it('shows the header, and each skill table in record order with its own figures in shortest form', () => {
@@ -53,16 +53,19 @@ describe('MonstersDetailCtrl', () => {
 
   it("offers the creature's own evolution entries in order, and none for a creature without", () => {
     const { ctx } = fixtureContext(catalog())
-    expect(MonstersDetailCtrl(ctx, '7').evolutions.map((entry) => entry.name)).toEqual(['Glimmerwing', 'Glimmerlord'])
+    expect(MonstersDetailCtrl(ctx, '7').evolutions.map((entry) => entry.name)).toEqual([
+      'Glimmerwing',
+      'Glimmerlord',
+    ])
     expect(MonstersDetailCtrl(ctx, '3').evolutions).toEqual([])
   })
 
   it('opens an evolution without touching the list page count', () => {
     const { ctx, pushes } = fixtureContext(catalog())
-    ctx.view.limit = 90
+    ctx.shared.limit = 90
     MonstersDetailCtrl(ctx, '7').detail(11)
     expect(pushes).toEqual([{ name: 'app.monsters-detail', params: { monsterId: 11 } }])
-    expect(ctx.view.limit).toBe(90)
+    expect(ctx.shared.limit).toBe(90)
   })
 
   it.each(['99', 'x', ''])('shows an empty screen with no picture path for %j, and records it', (id) => {
@@ -79,7 +82,7 @@ describe('MonstersDetailCtrl', () => {
       mains: [],
       evolutions: [],
     })
-    expect(ctx.view.monsterId).toBe(id)
+    expect(ctx.shared.monsterId).toBe(id)
   })
 
   describe('Battle card', () => {

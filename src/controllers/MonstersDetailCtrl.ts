@@ -82,7 +82,7 @@ const figure = (value: number): string => String(value)
 export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): MonstersDetailView {
   const creature = ctx.monsters.get(monsterId)
   const enter = () => {
-    ctx.view.monsterId = monsterId
+    ctx.shared.monsterId = monsterId
   }
   enter()
 

@@ -19,5 +19,5 @@ export function saveFavorite(ctx: AppContext, record: Monster): void {
   // A copy as the record stands now, flag included; it shares nothing with the catalog.
   favorites.push(JSON.parse(JSON.stringify(record)) as Monster)
   ctx.monsters.setFavorites(favorites)
-  ctx.view.favCount += 1
+  ctx.shared.favCount += 1
 }

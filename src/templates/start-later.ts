@@ -1,4 +1,4 @@
-import { markRaw, ref, shallowRef, type Component, type ShallowRef } from 'vue'
+import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import { once, retrying } from '../app/retry-load'
 
 // Parts of the frame that the first screen does not draw: start-up loads them once that screen
@@ -31,6 +31,3 @@ export const sideMenu = later(() => import('./side-menu.vue'))
  * or never: put in place later, it would build the screens' outlet, and their history, anew.
  */
 export const splitPane = later(() => import('./split-pane.vue'))
-
-/** Whether a swipe may open the side menu: only on the root screen of a history. */
-export const menuSwipe = ref(true)
