@@ -44,7 +44,7 @@ async function cutOff(page: Page, file: RegExp) {
   }
 }
 
-const notice = (page: Page) => page.locator('ion-toast.app-notice')
+const notice = (page: Page) => page.locator('.app-notice')
 
 async function footer(page: Page, name: string) {
   await (await activePage(page)).locator('.bar-footer').getByRole('button', { name, exact: true }).click()

@@ -52,21 +52,25 @@ function cardIds(screen: Locator) {
 }
 
 /** The notice on show with this message. */
-const noticeOf = (page: Page, message: string) => page.locator('ion-toast', { hasText: message })
+const noticeOf = (page: Page, message: string) => page.locator('.app-notice', { hasText: message })
 
 /** Records the message of every notice the page shows. */
 async function recordNotices(page: Page) {
   await page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { notices: string[] }).notices = [])
+    const seen: HTMLElement[] = ((window as unknown as { notices: HTMLElement[] }).notices = [])
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            seen.push(String((node as HTMLElement & { message?: unknown }).message))
-          }
+          if (node instanceof HTMLElement && node.classList.contains('app-notice')) seen.push(node)
     }).observe(document, { childList: true, subtree: true })
   })
-  return () => page.evaluate(() => (window as unknown as { notices: string[] }).notices)
+  // A notice's text arrives a frame after the notice itself, and stays after it has gone.
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { notices: HTMLElement[] }).notices.map(
+        (notice) => notice.querySelector('.app-notice__message')?.textContent ?? '',
+      ),
+    )
 }
 
 test.describe('two windows of one browser, both open before either acts', () => {
