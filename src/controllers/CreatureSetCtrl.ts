@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { AppContext } from '../app/context'
 import type { Monster } from '../database/records'
 import { uiTextsFor } from '../i18n/ui-texts'
@@ -22,9 +23,15 @@ export interface CreatureSetView {
 
 export function CreatureSetCtrl(ctx: AppContext, fact: SharedFact): CreatureSetView {
   const all = ctx.monsters.all()
+  // Scanned without the reactive wrappers: through them every skill of every creature was wrapped
+  // on the way, a good part of the screen's opening. The screen shows the reactive records.
+  const raw = toRaw(all)
   // The address is only ever compared with stored values, never shown unless it names one.
-  const records = fact.kind === 'skill' ? creaturesWithSkill(all, fact.key) : creaturesOfType(all, fact.type)
-  const skillTitle = fact.kind === 'skill' && isSkillKey(all, fact.key) ? fact.key : null
+  const sharing = new Set(
+    fact.kind === 'skill' ? creaturesWithSkill(raw, fact.key) : creaturesOfType(raw, fact.type),
+  )
+  const records = raw.flatMap((record, at) => (sharing.has(record) ? [all[at]!] : []))
+  const skillTitle = fact.kind === 'skill' && isSkillKey(raw, fact.key) ? fact.key : null
   const typeTitle =
     fact.kind === 'type' ? (ctx.monsters.getTypes().find((row) => row.icon === fact.type)?.name ?? '') : ''
   const enter = () => markFavorites(ctx)

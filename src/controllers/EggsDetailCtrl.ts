@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { AppContext } from '../app/context'
 import type { Egg } from '../database/records'
 
@@ -16,8 +17,11 @@ export function EggsDetailCtrl(ctx: AppContext, eggId: unknown): EggsDetailView 
 
   function build() {
     if (!egg) return
-    // Membership follows the creatures' eggs_id, never the egg's own preview list.
-    egg.allMonster = ctx.monsters.all().filter((monster) => monster.eggs_id.includes(egg.id))
+    // Membership follows the creatures' eggs_id, never the egg's own preview list. Read in the
+    // plain records: through the reactive ones every creature's egg list was wrapped on the way.
+    const all = ctx.monsters.all()
+    const id = egg.id
+    egg.allMonster = toRaw(all).flatMap((monster, at) => (monster.eggs_id.includes(id) ? [all[at]!] : []))
   }
 
   build()

@@ -1,0 +1,373 @@
+// Traces one of the benchmark's taps in Chromium (CPU 4× throttled, phone size) and prints where
+// its time goes, from the finger's pointerdown to the first frame that shows the result: the
+// main thread's tasks in order, the time by kind of work and the functions that ran longest.
+//   npx tsx scripts/trace-tap.ts <tap> [runs]   taps: see SCENARIOS
+//   TRACE_PORT (4176), TRACE_OUT_DIR + TRACE_SKIP_BUILD: trace an existing build
+//   TRACE_SAVE=dir  keeps each run's trace JSON for Chromium's performance panel
+import { execSync } from 'node:child_process'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium, type Page } from '@playwright/test'
+import { HOME_BUTTONS, MENU_ENTRIES } from '../src/app/menu-entries'
+import {
+  onShow,
+  openMenu,
+  openPage,
+  settledAt,
+  settledHome,
+  step,
+  timedTap,
+  withContext,
+} from './bench/browser'
+import { serve } from './bench/server'
+import { NEW_SCREEN, NEW_SCREEN_WITH_CARDS } from './bench/probe'
+import { chromiumPath } from './chromium'
+
+interface Scenario {
+  start(page: Page, base: string): Promise<void>
+  control: string
+  done: string
+  arg?: unknown
+  storage?: Record<string, string>
+}
+
+async function fromHome(page: Page, base: string, path: string) {
+  await settledHome(page, base)
+  await step(
+    page,
+    '.home-button',
+    HOME_BUTTONS.findIndex((button) => button.path === path),
+  )
+}
+async function onList(page: Page, base: string) {
+  await fromHome(page, base, '/app/monsters')
+  await page.waitForTimeout(1500)
+}
+const FAVORITES = { language: 'en', favorites: '[{"id":1},{"id":4},{"id":7}]' }
+
+const SCENARIOS: Record<string, Scenario> = {
+  list: { start: settledHome, control: onShow('.home-button'), done: NEW_SCREEN_WITH_CARDS, arg: 30 },
+  detail: { start: onList, control: onShow('#item1 .creature-card__open'), done: NEW_SCREEN },
+  favdetail: {
+    start: (page, base) => fromHome(page, base, '/app/favorites'),
+    control: onShow('.creature-card__open'),
+    done: NEW_SCREEN,
+    storage: FAVORITES,
+  },
+  evodetail: {
+    async start(page, base) {
+      await onList(page, base)
+      await step(page, '#item1 .creature-card__open')
+    },
+    control: onShow('.evolutions .creature-card__open'),
+    done: NEW_SCREEN,
+  },
+  skill: {
+    start: (page, base) => settledAt(page, base, '/app/monsters/14'),
+    control: onShow('button.skills__move'),
+    done: NEW_SCREEN,
+  },
+  type: {
+    async start(page, base) {
+      await settledAt(page, base, '/app/monsters/14')
+      await page.locator(onShow('.battle .type-chip')).first().waitFor()
+    },
+    control: onShow('.battle .type-chip'),
+    done: NEW_SCREEN,
+  },
+  pick: {
+    async start(page, base) {
+      await settledAt(page, base, '/app/monsters/14')
+      await page.locator(onShow('.battle .type-chip')).first().waitFor()
+    },
+    control: onShow('.battle-heading__compare'),
+    done: NEW_SCREEN,
+  },
+  compare: {
+    start: (page, base) => settledAt(page, base, '/app/compare/14'),
+    control: onShow('.pick-row'),
+    done: NEW_SCREEN,
+  },
+  egg: {
+    start: (page, base) => fromHome(page, base, '/app/eggs'),
+    control: onShow('.catalog-row'),
+    done: NEW_SCREEN,
+  },
+  ...Object.fromEntries(
+    MENU_ENTRIES.map((entry, at) => [
+      'menu-' + entry.path.split('/').pop(),
+      {
+        async start(page: Page, base: string) {
+          if (entry.path === '/app/home') await settledAt(page, base, '/app/types')
+          else await settledHome(page, base)
+          await openMenu(page)
+        },
+        control: `ion-menu ion-item >> nth=${at}`,
+        done: entry.path === '/app/monsters' ? NEW_SCREEN_WITH_CARDS : NEW_SCREEN,
+        arg: 30,
+        storage: entry.badge ? FAVORITES : undefined,
+      } satisfies Scenario,
+    ]),
+  ),
+}
+
+interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  tid: number
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- trace events carry free-form arguments
+  args?: Record<string, any>
+}
+
+const KINDS: [RegExp, string][] = [
+  [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation)$/, 'style'],
+  [/^(Layout|UpdateLayerTree|IntersectionObserverController::computeIntersections)$/, 'layout'],
+  [/^(PrePaint|Paint|PaintImage|Layerize|Commit|RasterTask|UpdateLayer)$/, 'paint'],
+  [/^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.parseOnBackground)$/, 'compile'],
+  [/^(MajorGC|MinorGC|V8\.GCScavenger|V8\.GCIncrementalMarking|BlinkGC\.AtomicPhase)$/, 'gc'],
+  [/^(Decode Image|ImageDecodeTask|Decode LazyPixelRef)$/, 'decode'],
+  [/^(ParseHTML|ParseAuthorStyleSheet)$/, 'parse'],
+]
+
+function kindOf(name: string): string | null {
+  for (const [pattern, kind] of KINDS) if (pattern.test(name)) return kind
+  return null
+}
+
+function summarize(events: TraceEvent[], from: number, to: number) {
+  const pid = events.find((e) => e.name === 'qtrace-sync')?.pid
+  const tid = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
+  )?.tid
+  const main = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.ts + (e.dur ?? 0) > from && e.ts < to)
+    .sort((a, b) => a.ts - b.ts)
+  // Outermost tasks only: the scheduler nests one task event in another.
+  const tasks: TraceEvent[] = []
+  for (const e of main.filter((e) =>
+    /^(ThreadControllerImpl::RunTask|RunTask|ThreadPool_RunTask)$/.test(e.name),
+  )) {
+    const last = tasks.at(-1)
+    if (last && e.ts < last.ts + last.dur!) continue
+    tasks.push(e)
+  }
+  const lines: string[] = []
+  let busy = 0
+  for (const task of tasks) {
+    const end = task.ts + task.dur!
+    const inner = main.filter((e) => e !== task && e.ts >= task.ts && e.ts < end)
+    const clip = Math.min(end, to) - Math.max(task.ts, from)
+    busy += clip
+    if (task.dur! < 1000) continue
+    const label = inner
+      .filter((e) => (e.dur ?? 0) >= 1500)
+      .filter(
+        (e) =>
+          !/RunTask|ThreadController|Blink\.|LocalFrameView|PageAnimator|ProxyMain|^Document::|Scheduler|SequenceManager/.test(
+            e.name,
+          ),
+      )
+      .slice(0, 16)
+      .map((e) => {
+        const what =
+          e.name === 'EventDispatch'
+            ? `ev:${e.args?.data?.type}`
+            : e.name === 'FunctionCall'
+              ? `fn:${e.args?.data?.functionName || '?'}@${String(e.args?.data?.url ?? '')
+                  .split('/')
+                  .pop()}`
+              : e.name
+        return `${what} ${((e.dur ?? 0) / 1000).toFixed(1)}`
+      })
+    lines.push(
+      `  +${((task.ts - from) / 1000).toFixed(1).padStart(6)} ${(task.dur! / 1000).toFixed(1).padStart(6)} ms  ${label.join(' | ')}`,
+    )
+  }
+  // Self time by kind: each event's duration less its children's, innermost events counted.
+  const byKind = new Map<string, number>()
+  const stack: TraceEvent[] = []
+  const self = new Map<TraceEvent, number>()
+  const nested = new Set(main.filter((e) => tasks.includes(e) || !/RunTask/.test(e.name)))
+  for (const e of main.filter((e) => nested.has(e))) {
+    while (stack.length && stack.at(-1)!.ts + stack.at(-1)!.dur! <= e.ts) stack.pop()
+    const parent = stack.at(-1)
+    if (parent) self.set(parent, (self.get(parent) ?? parent.dur!) - e.dur!)
+    self.set(e, self.get(e) ?? e.dur!)
+    stack.push(e)
+  }
+  for (const e of main.filter((e) => nested.has(e) && !tasks.includes(e))) {
+    const kind =
+      kindOf(e.name) ??
+      (/FunctionCall|EvaluateScript|v8|RunMicrotasks|TimerFire|EventDispatch|FireAnimationFrame|V8/.test(
+        e.name,
+      )
+        ? 'script'
+        : 'other')
+    const start = Math.max(e.ts, from)
+    const part = Math.min(1, Math.max(0, (Math.min(e.ts + e.dur!, to) - start) / e.dur!))
+    byKind.set(kind, (byKind.get(kind) ?? 0) + (self.get(e) ?? 0) * (part || 0))
+  }
+  // Samples of the JS profiler, self time by function.
+  const nodes = new Map<number, { name: string; url: string; line: number; parent?: number }>()
+  const byFn = new Map<string, number>()
+  const inclusive = new Map<string, number>()
+  for (const e of events.filter((e) => e.name === 'ProfileChunk' && e.pid === pid)) {
+    const profile = e.args?.data?.cpuProfile
+    for (const node of profile?.nodes ?? []) {
+      nodes.set(node.id, {
+        parent: node.parent,
+        name: node.callFrame.functionName || '(anon)',
+        url: String(node.callFrame.url ?? '')
+          .split('/')
+          .pop()!,
+        line: node.callFrame.lineNumber,
+      })
+    }
+  }
+  let t = 0
+  for (const e of events.filter((e) => e.name === 'Profile' && e.pid === pid))
+    t = e.args?.data?.startTime ?? t
+  for (const e of events.filter((e) => e.name === 'ProfileChunk' && e.pid === pid)) {
+    const samples: number[] = e.args?.data?.cpuProfile?.samples ?? []
+    const deltas: number[] = e.args?.data?.timeDeltas ?? []
+    samples.forEach((id, at) => {
+      t += deltas[at] ?? 0
+      if (t < from || t > to) return
+      const node = nodes.get(id)
+      if (!node || /^\((idle|program|root)\)$/.test(node.name)) return
+      const key = `${node.name} ${node.url}:${node.line}`
+      const weight = deltas[at + 1] ?? 100
+      byFn.set(key, (byFn.get(key) ?? 0) + weight)
+      const seen = new Set<string>()
+      for (
+        let up: typeof node | undefined = node;
+        up;
+        up = up.parent === undefined ? undefined : nodes.get(up.parent)
+      ) {
+        const name = `${up.name} ${up.url}:${up.line}`
+        if (seen.has(name) || /^\((root|program)\)/.test(up.name)) continue
+        seen.add(name)
+        inclusive.set(name, (inclusive.get(name) ?? 0) + weight)
+      }
+    })
+  }
+  return { lines, busy, byKind, byFn, inclusive }
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'toplevel',
+  'blink',
+  'cc',
+  'gpu',
+]
+
+async function main() {
+  const [name = 'list', runsText = '3'] = process.argv.slice(2)
+  const scenario = SCENARIOS[name]
+  if (!scenario) throw new Error(`no tap "${name}"; taps: ${Object.keys(SCENARIOS).join(', ')}`)
+  const port = Number(process.env.TRACE_PORT ?? 4176)
+  const base = `http://localhost:${port}/`
+  const outDir = process.env.TRACE_OUT_DIR ?? mkdtempSync(join(tmpdir(), 'quenlore-trace-'))
+  if (!process.env.TRACE_SKIP_BUILD) {
+    execSync(
+      `npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir --logLevel warn --minify false`,
+      {
+        stdio: 'inherit',
+      },
+    )
+  }
+  const stop = await serve(outDir, port, base)
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  })
+  try {
+    for (let run = 0; run < Number(runsText); run++) {
+      await withContext(browser, { storage: scenario.storage }, async (context) => {
+        const page = await openPage(context)
+        await scenario.start(page, base)
+        await page.evaluate(() => {
+          for (const type of ['pointerdown', 'pointerup', 'click']) {
+            addEventListener(type, (e) => performance.mark('qtrace-' + type, { startTime: e.timeStamp }), {
+              capture: true,
+              once: true,
+            })
+          }
+        })
+        await browser.startTracing(page, { categories: CATEGORIES })
+        const sync = await page.evaluate(() => {
+          const now = performance.now()
+          performance.mark('qtrace-sync')
+          return now
+        })
+        const ms = await timedTap(page, scenario.control, scenario.done, scenario.arg)
+        const marks = await page.evaluate(() =>
+          Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+        )
+        await page.waitForTimeout(200)
+        const buffer = await browser.stopTracing()
+        const trace = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }
+        if (process.env.TRACE_SAVE) {
+          mkdirSync(process.env.TRACE_SAVE, { recursive: true })
+          writeFileSync(join(process.env.TRACE_SAVE, `${name}-${run}.json`), buffer)
+        }
+        const syncEvent = trace.traceEvents.find((e) => e.name === 'qtrace-sync')!
+        const toTrace = (at: number) => syncEvent.ts + (at - sync) * 1000
+        const from = toTrace(marks['qtrace-pointerdown']!)
+        const to = from + ms * 1000
+        const { lines, busy, byKind, byFn, inclusive } = summarize(trace.traceEvents, from, to)
+        const rel = (mark: string) =>
+          marks[mark] === undefined ? '-' : (marks[mark]! - marks['qtrace-pointerdown']!).toFixed(1)
+        console.log(
+          `\n${name} run ${run + 1}: ${ms.toFixed(0)} ms; pointerup +${rel('qtrace-pointerup')}, click +${rel('qtrace-click')}; main thread busy ${(busy / 1000).toFixed(0)} ms`,
+        )
+        console.log(lines.join('\n'))
+        console.log(
+          '  by kind: ' +
+            [...byKind]
+              .sort((a, b) => b[1] - a[1])
+              .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+              .join(', '),
+        )
+        console.log(
+          '  functions: ' +
+            [...byFn]
+              .sort((a, b) => b[1] - a[1])
+              .slice(0, 14)
+              .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+              .join('\n             '),
+        )
+        if (process.env.TRACE_INCLUSIVE)
+          console.log(
+            '  inclusive: ' +
+              [...inclusive]
+                .sort((a, b) => b[1] - a[1])
+                .slice(0, Number(process.env.TRACE_INCLUSIVE))
+                .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+                .join('\n             '),
+          )
+      })
+    }
+  } finally {
+    await browser.close()
+    stop()
+  }
+}
+
+await main()

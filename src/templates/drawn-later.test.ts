@@ -1,0 +1,75 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { useDrawnLater } from './drawn-later'
+
+const range = (n: number) => Array.from({ length: n }, (_, at) => at + 1)
+
+function rows(items: ReturnType<typeof ref<number[]>>, first: number) {
+  let more = () => {}
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        const { drawn, drawAll } = useDrawnLater(() => items.value ?? [], first)
+        more = drawAll
+        return () =>
+          h(
+            'ul',
+            drawn.value.map((n) => h('li', { key: n }, String(n))),
+          )
+      },
+    }),
+    { attachTo: document.body },
+  )
+  const shown = () => wrapper.findAll('li').map((li) => Number(li.text()))
+  return { wrapper, shown, more: () => more() }
+}
+
+describe('useDrawnLater', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    // Idle work waits for the fake clock, as in a browser without an idle callback.
+    vi.stubGlobal('requestIdleCallback', undefined)
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['a long list', 40, 12, range(12)],
+    ['a list just as long as the first rows', 12, 12, range(12)],
+    ['a short list', 5, 12, range(5)],
+    ['an empty list', 0, 12, []],
+  ])('draws the first rows of %s with the screen, then all once idle', async (_, length, first, before) => {
+    const { shown, wrapper } = rows(ref(range(length)), first)
+    expect(shown()).toEqual(before)
+    await vi.runAllTimersAsync()
+    await nextTick()
+    expect(shown()).toEqual(range(length))
+    wrapper.unmount()
+  })
+
+  it('draws all at once when asked before the page was idle', async () => {
+    const { shown, more, wrapper } = rows(ref(range(40)), 10)
+    more()
+    await nextTick()
+    expect(shown()).toEqual(range(40))
+    wrapper.unmount()
+  })
+
+  it('follows the list while only the first rows are drawn, and after', async () => {
+    const items = ref(range(40))
+    const { shown, wrapper } = rows(items, 10)
+    items.value = range(40).reverse()
+    await nextTick()
+    expect(shown()).toEqual(range(40).reverse().slice(0, 10))
+    await vi.runAllTimersAsync()
+    items.value = [7, 8]
+    await nextTick()
+    expect(shown()).toEqual([7, 8])
+    wrapper.unmount()
+  })
+})
