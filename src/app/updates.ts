@@ -1,6 +1,6 @@
 import { Workbox } from 'workbox-window'
 import { uiTextsFor } from '../i18n/ui-texts'
-import { showNotice } from '../templates/notice'
+import { showNotice } from '../templates/parts/notice'
 import { onReturnAfter } from './foreground'
 
 /** How long the notice of a new version stays, unless swiped away. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PAGE_SIZE } from '../controllers/MonstersCtrl'
+import { PAGE_SIZE } from '../../controllers/MonstersCtrl'
 import {
   CARD_GAP_ABOVE,
   CARD_PITCH,

@@ -1,5 +1,5 @@
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
-import { once, retrying } from '../app/retry-load'
+import { once, retrying } from '../../app/retry-load'
 
 // Parts of the frame that the first screen does not draw: start-up loads them once that screen
 // is on show, and whatever needs one earlier loads it then.
@@ -24,10 +24,10 @@ function later(load: () => Promise<{ default: Component }>): LaterPart {
 }
 
 /** The side menu, with its entries. */
-export const sideMenu = later(() => import('./side-menu.vue'))
+export const sideMenu = later(() => import('../side-menu.vue'))
 
 /**
  * The split pane that holds the side menu beside the screens on a large screen. Loaded at start
  * or never: put in place later, it would build the screens' outlet, and their history, anew.
  */
-export const splitPane = later(() => import('./split-pane.vue'))
+export const splitPane = later(() => import('../split-pane.vue'))

@@ -1,4 +1,4 @@
-import type { Monster } from '../database/records'
+import type { Monster } from '../../database/records'
 import { showNotice } from './notice'
 
 /** The address that opens a creature's detail, wherever the app is served from. */

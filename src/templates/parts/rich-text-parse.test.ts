@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { CONTACT_MAIL } from '../app/settings'
-import { withContactMail } from '../i18n/contact-mail'
-import { US } from '../i18n/en-US'
-import { ES } from '../i18n/es-ES'
-import { BR } from '../i18n/pt-BR'
-import type { TranslationTable } from '../i18n/table'
+import { CONTACT_MAIL } from '../../app/settings'
+import { withContactMail } from '../../i18n/contact-mail'
+import { US } from '../../i18n/en-US'
+import { ES } from '../../i18n/es-ES'
+import { BR } from '../../i18n/pt-BR'
+import type { TranslationTable } from '../../i18n/table'
 import { parseRichText, type RichPiece } from './rich-text-parse'
 
 const text = (value: string): RichPiece => ({ kind: 'text', text: value })

@@ -38,9 +38,9 @@
  */
 import { onIonViewDidEnter } from '@ionic/vue'
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
-import { PAGE_SIZE, type MonstersView } from '../controllers/MonstersCtrl'
-import type { Monster } from '../database/records'
-import { prepareSearch } from '../services/creature-search'
+import { PAGE_SIZE, type MonstersView } from '../../controllers/MonstersCtrl'
+import type { Monster } from '../../database/records'
+import { prepareSearch } from '../../services/creature-search'
 import {
   CARD_GAP_ABOVE,
   CARD_PITCH,

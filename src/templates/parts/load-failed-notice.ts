@@ -1,4 +1,4 @@
-import { uiTextsFor } from '../i18n/ui-texts'
+import { uiTextsFor } from '../../i18n/ui-texts'
 import { showNotice } from './notice'
 
 /** How long the notice of a failed load stays: long enough to reach its button. */

@@ -1,5 +1,5 @@
 import { computed, onMounted, ref, type ComputedRef } from 'vue'
-import { whenIdle } from '../app/when-idle'
+import { whenIdle } from '../../app/when-idle'
 
 export interface DrawnLater<T> {
   /** The items to draw now: the first few until the page is idle after mounting, then all. */

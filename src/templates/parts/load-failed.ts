@@ -1,4 +1,4 @@
-import { once, retrying } from '../app/retry-load'
+import { once, retrying } from '../../app/retry-load'
 
 // The notice and its texts are a chunk of their own, kept off the start path. Start-up fetches it
 // once the first screen is drawn, so it is at hand when a later load fails for want of a network.

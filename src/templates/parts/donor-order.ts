@@ -1,4 +1,4 @@
-import type { Donor } from '../database/records'
+import type { Donor } from '../../database/records'
 
 // Letter case and accents do not count: "álvaro" sorts with "Alvaro", before "Bruno".
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' })

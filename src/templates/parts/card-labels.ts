@@ -1,5 +1,5 @@
 import { computed, type ComputedRef } from 'vue'
-import { useAppContext } from '../app/context'
+import { useAppContext } from '../../app/context'
 import { useA11yTexts } from './a11y-texts'
 import type { CardLabels } from './creature-card.vue'
 
