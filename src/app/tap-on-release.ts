@@ -28,10 +28,9 @@ export const FLING_MS = 150
 /**
  * A tap whose press comes this soon after the previous tap's release, this close to it, is the
  * next of a series: its click's `detail` counts on, as the browser's own clicks do (the list
- * ignores the second tap of a double tap on "More"). The browser's gesture detector counts within
- * 300 to 400 ms by platform; the longer one, as only that list reads the count, to ignore a tap.
+ * ignores the second tap of a double tap on "More").
  */
-export const SERIES_MS = 400
+export const SERIES_MS = 300
 export const SERIES_SLOP = 25
 
 interface Press {
