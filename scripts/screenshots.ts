@@ -40,16 +40,27 @@ async function settled(page: Page) {
 
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'quenlore-shots-'))
-  execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir --logLevel warn`, { stdio: 'inherit' })
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--outDir', outDir], {
-    stdio: 'ignore',
-    detached: true,
+  execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir --logLevel warn`, {
+    stdio: 'inherit',
   })
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  )
   try {
     await waitForServer()
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     })
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -67,7 +78,9 @@ async function main() {
       await settled(page)
       const png = await page.screenshot()
       // A palette keeps each picture small enough to sit in the repository.
-      await sharp(png).png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(join('docs', shot.file))
+      await sharp(png)
+        .png({ palette: true, quality: 90, compressionLevel: 9 })
+        .toFile(join('docs', shot.file))
       console.log(`docs/${shot.file}`)
     }
     await browser.close()

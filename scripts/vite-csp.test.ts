@@ -17,13 +17,22 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(
       contentSecurityPolicy({
         inlineScripts: [script, script],
-        pictureSites: ['https://pics.example.com/some/path', 'https://pay.example.com', 'https://pay.example.com/x.gif'],
+        pictureSites: [
+          'https://pics.example.com/some/path',
+          'https://pay.example.com',
+          'https://pay.example.com/x.gif',
+        ],
         formSites: ['https://pay.example.com/cgi-bin/webscr'],
       }),
     )
     const hash = createHash('sha256').update(script).digest('base64')
     expect(policy['script-src']).toEqual(["'self'", `'sha256-${hash}'`])
-    expect(policy['img-src']).toEqual(["'self'", 'data:', 'https://pics.example.com', 'https://pay.example.com'])
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'https://pics.example.com',
+      'https://pay.example.com',
+    ])
     expect(policy['form-action']).toEqual(["'self'", 'https://pay.example.com'])
     expect(policy['object-src']).toEqual(["'none'"])
     expect(policy['default-src']).toEqual(["'self'"])

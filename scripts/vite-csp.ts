@@ -53,7 +53,10 @@ export function csp(): Plugin {
         const charset = /<meta charset="utf-8" \/>\n/.exec(html)
         if (!charset) throw new Error('start page has no charset line to put the policy after')
         // Right after the charset, so the policy is in force before anything else loads.
-        return html.replace(charset[0], `${charset[0]}    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n`)
+        return html.replace(
+          charset[0],
+          `${charset[0]}    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n`,
+        )
       },
     },
   }

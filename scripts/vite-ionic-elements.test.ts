@@ -55,7 +55,15 @@ describe('splitWrappers', () => {
   it('still finds the wrappers in the installed toolkit', () => {
     const file = createRequire(import.meta.url).resolve('@ionic/vue')
     const real = splitWrappers(readFileSync(file, 'utf8'))
-    for (const name of ['IonSearchbar', 'IonCard', 'IonRadio', 'IonBackButton', 'IonIcon', 'IonMenu', 'IonButton']) {
+    for (const name of [
+      'IonSearchbar',
+      'IonCard',
+      'IonRadio',
+      'IonBackButton',
+      'IonIcon',
+      'IonMenu',
+      'IonButton',
+    ]) {
       expect(real.elements.has(name), name).toBe(true)
       expect(real.code).not.toContain(`'${real.elements.get(name)!.from}'`)
     }

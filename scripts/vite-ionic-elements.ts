@@ -84,7 +84,9 @@ export function definitionsFor(code: string, elements: Map<string, ElementDefini
     }
   }
   return [...needed]
-    .map((from, i) => `import { defineCustomElement as __ionElement${i} } from '${from}';__ionElement${i}();\n`)
+    .map(
+      (from, i) => `import { defineCustomElement as __ionElement${i} } from '${from}';__ionElement${i}();\n`,
+    )
     .join('')
 }
 

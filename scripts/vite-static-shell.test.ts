@@ -10,7 +10,6 @@ const LABELS = shellLabels()
 const TABLES = { en: ['en.js', 'settings.js'], es: ['es.js', 'settings.js'], pt: ['pt.js', 'settings.js'] }
 const SCRIPT = shellScript({ labels: LABELS, tables: TABLES, entry: './assets/entry.js' })
 
-
 /** Loads the start page's body as built and runs its inline script. */
 function start(storage: Record<string, string>, hash = '') {
   localStorage.clear()
@@ -28,7 +27,10 @@ function shownLabels(): string[] {
 
 /** The window's size; the shell copies a phone's home screen. */
 function viewport(width: number, height: number) {
-  ;(window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({ width, height })
+  ;(window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+    width,
+    height,
+  })
 }
 
 beforeEach(() => {
@@ -59,29 +61,38 @@ describe('the start page script', () => {
     const parsed = favorites === undefined ? null : parseFavorites(favorites)
     const count = parsed?.readable ? parsed.entries.length : 0
     expect(document.querySelector('.shell-badge')!.textContent).toBe(String(count))
-    expect([...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href'))).toEqual(
-      TABLES[code],
-    )
+    expect(
+      [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href')),
+    ).toEqual(TABLES[code])
   })
 
-  it.each(['', '#', '#/', '#/app', '#/app/', '#/app/home', '#/app/home/'])('shows the shell for the home address %j', (hash) => {
-    expect(start({}, hash)).not.toBeNull()
-  })
+  it.each(['', '#', '#/', '#/app', '#/app/', '#/app/home', '#/app/home/'])(
+    'shows the shell for the home address %j',
+    (hash) => {
+      expect(start({}, hash)).not.toBeNull()
+    },
+  )
 
-  it.each(['#/app/monsters', '#/app/monsters/7', '#/app/homes', '#/nowhere'])('drops the shell on the deep link %j', (hash) => {
-    start({}, hash)
-    expect(document.getElementById('shell')).toBeNull()
-  })
+  it.each(['#/app/monsters', '#/app/monsters/7', '#/app/homes', '#/nowhere'])(
+    'drops the shell on the deep link %j',
+    (hash) => {
+      start({}, hash)
+      expect(document.getElementById('shell')).toBeNull()
+    },
+  )
 
   it.each([
     [844, 390, true],
     [991, 800, true],
     [992, 800, false],
     [1280, 800, false],
-  ])('at %i×%i px shows the shell: %s (from 992 px the side menu stands beside the screens)', (width, height, shown) => {
-    viewport(width, height)
-    expect(start({}, '#/app/home') !== null).toBe(shown)
-  })
+  ])(
+    'at %i×%i px shows the shell: %s (from 992 px the side menu stands beside the screens)',
+    (width, height, shown) => {
+      viewport(width, height)
+      expect(start({}, '#/app/home') !== null).toBe(shown)
+    },
+  )
 })
 
 describe('an app that cannot start', () => {
@@ -105,18 +116,21 @@ describe('an app that cannot start', () => {
     [{}, 'O guia não pôde iniciar.', 'Recarregar'],
     [{ language: 'en' }, 'The guide could not start.', 'Reload'],
     [{ language: '"es"' }, 'La guía no pudo iniciarse.', 'Recargar'],
-  ])('when its entry cannot be loaded, with storage %j, says so in that language and offers a reload', async (storage, message, button) => {
-    run(storage, FAILING)
-    await vi.waitFor(() => expect(shown()).not.toBeNull(), { timeout: 5000 })
-    expect(shown()!.querySelector('[role=alert] p')!.textContent).toBe(message)
-    const reload = shown()!.querySelector('button')!
-    expect(reload.textContent).toBe(button)
-    expect(document.activeElement).toBe(reload)
-    const reloaded = vi.fn()
-    vi.stubGlobal('location', { ...location, reload: reloaded })
-    reload.click()
-    expect(reloaded).toHaveBeenCalledOnce()
-  })
+  ])(
+    'when its entry cannot be loaded, with storage %j, says so in that language and offers a reload',
+    async (storage, message, button) => {
+      run(storage, FAILING)
+      await vi.waitFor(() => expect(shown()).not.toBeNull(), { timeout: 5000 })
+      expect(shown()!.querySelector('[role=alert] p')!.textContent).toBe(message)
+      const reload = shown()!.querySelector('button')!
+      expect(reload.textContent).toBe(button)
+      expect(document.activeElement).toBe(reload)
+      const reloaded = vi.fn()
+      vi.stubGlobal('location', { ...location, reload: reloaded })
+      reload.click()
+      expect(reloaded).toHaveBeenCalledOnce()
+    },
+  )
 
   it('when the app reports a failed start, says so once', async () => {
     run({ language: 'en' }, RUNNING)
@@ -134,8 +148,9 @@ describe('the app stylesheets', () => {
   it('are linked in order where the page preloads them, not by the page itself', () => {
     const styles = ['./assets/index.css', './assets/more.css']
     // The test browser loads no files: a stylesheet counts as loaded.
-    const happyDOM = (window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } })
-      .happyDOM
+    const happyDOM = (
+      window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+    ).happyDOM
     happyDOM.settings.handleDisabledFileLoadingAsSuccess = true
     document.head.innerHTML =
       '<link rel="manifest" href="manifest.webmanifest">' +

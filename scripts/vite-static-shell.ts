@@ -180,7 +180,10 @@ requestAnimationFrame(function(){setTimeout(function(){css.then(function(){go(1)
 })()`
 }
 
-type Bundle = Record<string, { type: string; facadeModuleId?: string | null; fileName: string; imports?: string[]; isEntry?: boolean }>
+type Bundle = Record<
+  string,
+  { type: string; facadeModuleId?: string | null; fileName: string; imports?: string[]; isEntry?: boolean }
+>
 
 /** A module's chunk and the chunks it imports, but the entry, which loads anyway. */
 function chunkFiles(bundle: Bundle, module: string): string[] {
@@ -217,14 +220,16 @@ export function staticShell(): Plugin {
         })
         const labels = shellLabels()
         const script = shellScript({ labels, tables, entry: entryTag[1]!, styles })
-        return html
-          // Fetched at once, compiled only after the shell's first frame.
-          .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
-          .replace('</head>', `<style>${SHELL_STYLE}</style>\n</head>`)
-          .replace(
-            '<div id="app"></div>',
-            `<div id="app"></div>\n${shellMarkup(labels[DEFAULT_LANGUAGE])}\n<script>${script}</script>`,
-          )
+        return (
+          html
+            // Fetched at once, compiled only after the shell's first frame.
+            .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
+            .replace('</head>', `<style>${SHELL_STYLE}</style>\n</head>`)
+            .replace(
+              '<div id="app"></div>',
+              `<div id="app"></div>\n${shellMarkup(labels[DEFAULT_LANGUAGE])}\n<script>${script}</script>`,
+            )
+        )
       },
     },
   }

@@ -75,11 +75,14 @@ export function warmScreens(whenIdle: (work: () => void) => void): void {
   )
   const next = () => {
     const load = loads.shift()
-    if (load) void load().then(() => whenIdle(next), () => whenIdle(next))
+    if (load)
+      void load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      )
   }
   whenIdle(next)
 }
-
 
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/app/home' },

@@ -2,9 +2,7 @@
 // under Node import this module too, where import.meta.env does not exist.
 type Env = Record<string, string | undefined>
 const env: Env =
-  (import.meta as { env?: Env }).env ??
-  (globalThis as { process?: { env: Env } }).process?.env ??
-  {}
+  (import.meta as { env?: Env }).env ?? (globalThis as { process?: { env: Env } }).process?.env ?? {}
 
 function setting(name: string, fallback: string): string {
   const value = env[name]

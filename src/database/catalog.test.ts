@@ -295,20 +295,17 @@ describe('moves', () => {
     },
   )
 
-  it.each(FIGURES)(
-    'shows $kind $field with the decimal places',
-    ({ kind, field, places: want }) => {
-      const values = allMoves
-        .filter((m) => m.typeatk === kind)
-        .map((m) => (m as unknown as Record<string, number>)[field]!)
-      const got = countBy(values, places)
-      expect(Object.keys(got).sort()).toEqual(Object.keys(want).sort())
-      for (const [count, n] of Object.entries(want)) {
-        if (n === 'some') expect(got[count]).toBeGreaterThan(0)
-        else expect(got[count]).toBe(n)
-      }
-    },
-  )
+  it.each(FIGURES)('shows $kind $field with the decimal places', ({ kind, field, places: want }) => {
+    const values = allMoves
+      .filter((m) => m.typeatk === kind)
+      .map((m) => (m as unknown as Record<string, number>)[field]!)
+    const got = countBy(values, places)
+    expect(Object.keys(got).sort()).toEqual(Object.keys(want).sort())
+    for (const [count, n] of Object.entries(want)) {
+      if (n === 'some') expect(got[count]).toBeGreaterThan(0)
+      else expect(got[count]).toBe(n)
+    }
+  })
 
   it('times main moves at 1.5, 1.8, 2.2 or 2.5 seconds, each of them used', () => {
     const times = new Set(allMoves.filter(isMain).map((m) => m.time))

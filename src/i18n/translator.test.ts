@@ -3,8 +3,16 @@ import { createTranslator } from './translator'
 
 function translator() {
   const i18n = createTranslator()
-  i18n.register('en', { titlePage: { home: 'Home' }, eggs: { commom: { title: 'Common Egg of ' } }, more: 'More' })
-  i18n.register('pt', { titlePage: { home: 'Início' }, eggs: { commom: { title: 'Ovo Comum de ' } }, more: 'Mais' })
+  i18n.register('en', {
+    titlePage: { home: 'Home' },
+    eggs: { commom: { title: 'Common Egg of ' } },
+    more: 'More',
+  })
+  i18n.register('pt', {
+    titlePage: { home: 'Início' },
+    eggs: { commom: { title: 'Ovo Comum de ' } },
+    more: 'Mais',
+  })
   i18n.use('en')
   return i18n
 }

@@ -24,7 +24,14 @@ const tide = fixtureMonster(30, {
   moves: [{ type: 'water', name: 'atks.fireball', typeatk: 'main', charges: 2, time: 3, dps: 44 }],
   evolves: [],
 })
-const gust = fixtureMonster(99, { name: 'Zephyrk', type: 'wind', max_cp: 77, eggs_id: [6], moves: [], evolves: [] })
+const gust = fixtureMonster(99, {
+  name: 'Zephyrk',
+  type: 'wind',
+  max_cp: 77,
+  eggs_id: [6],
+  moves: [],
+  evolves: [],
+})
 const all = [flame, tide, gust]
 
 const found = (typed: string) => all.filter((m) => matches(m, searchQuery(typed))).map((m) => m.name)

@@ -23,12 +23,23 @@ describe('findById', () => {
     expect(findById(rows, 7)?.at).toBe(2)
   })
 
-  it.each([['x7'], [''], [0], [253], [null], [undefined], ['-1'], [NaN], [Infinity], ['99999999999999999999'], [{}], [[7]], ['%3Cscript%3E']])(
-    'finds no row for %j',
-    (arg) => {
-      expect(findById(rows, arg)).toBeNull()
-    },
-  )
+  it.each([
+    ['x7'],
+    [''],
+    [0],
+    [253],
+    [null],
+    [undefined],
+    ['-1'],
+    [NaN],
+    [Infinity],
+    ['99999999999999999999'],
+    [{}],
+    [[7]],
+    ['%3Cscript%3E'],
+  ])('finds no row for %j', (arg) => {
+    expect(findById(rows, arg)).toBeNull()
+  })
 })
 
 describe('readWholeNumber', () => {

@@ -43,10 +43,13 @@ describe('catalog given as a loader', () => {
   it('reads the catalog on first use, while the favorites work from the start', () => {
     const storage = createMemoryStorage({ favorites: '[{"id":2}]' })
     const chunk: { catalog?: ReturnType<typeof fixtureCatalog> } = {}
-    const monsters = createMonsters(createLocalStore(() => storage), () => {
-      if (!chunk.catalog) throw new Error('catalog read before it loaded')
-      return chunk.catalog
-    })
+    const monsters = createMonsters(
+      createLocalStore(() => storage),
+      () => {
+        if (!chunk.catalog) throw new Error('catalog read before it loaded')
+        return chunk.catalog
+      },
+    )
     expect(monsters.getFavorites().map((m) => m.id)).toEqual([2])
     chunk.catalog = fixtureCatalog(4)
     expect(monsters.get(3)).toBe(monsters.all()[2])
@@ -94,7 +97,11 @@ describe('favorites list', () => {
     ['not JSON', '{oops', []],
     ['JSON but not a list', '{"id":3}', []],
     ['a number', '42', []],
-    ['junk entries dropped, order kept', '[null, 3, "x", {"id":"4"}, {"id":5.5}, {"id":6}, {"name":"a"}, {"id":2}]', [6, 2]],
+    [
+      'junk entries dropped, order kept',
+      '[null, 3, "x", {"id":"4"}, {"id":5.5}, {"id":6}, {"name":"a"}, {"id":2}]',
+      [6, 2],
+    ],
     ['first of each id kept', '[{"id":3,"name":"first"},{"id":1},{"id":3,"name":"second"}]', [3, 1]],
     ['an id no creature has is kept', '[{"id":999}]', [999]],
   ])('reads a stored value that is %s', (_case, text, ids) => {

@@ -1,12 +1,5 @@
 import { reactive, toRaw } from 'vue'
-import type {
-  Artifact,
-  Building,
-  Donor,
-  Egg,
-  Monster,
-  TypeMatchup,
-} from '../database/records'
+import type { Artifact, Building, Donor, Egg, Monster, TypeMatchup } from '../database/records'
 import { openFavorites } from './favorites-list'
 import type { LocalStore } from './local-store'
 import { findById } from './lookup-by-id'

@@ -19,7 +19,10 @@ for (const m of DB) {
 
 // A creature with an evolution chain, so its detail shows evolution cards too.
 const WITH_EVOLUTIONS = DB.find((m) => m.evolves.length >= 2)!
-const FAVORITES = JSON.stringify([{ ...DB[0], favorite: true }, { ...WITH_EVOLUTIONS, favorite: true }])
+const FAVORITES = JSON.stringify([
+  { ...DB[0], favorite: true },
+  { ...WITH_EVOLUTIONS, favorite: true },
+])
 
 /** The thirteen screens, details opened with ids their lists hand out. */
 const SCREENS = screenPaths({ monsterId: WITH_EVOLUTIONS.id, eggId: 2, buildingId: 1, artifactId: 1 })
@@ -60,7 +63,8 @@ async function settle(page: Page) {
 
 // The same sweep in both themes: the dark one has colours of its own on every screen.
 for (const colorScheme of ['light', 'dark'] as const) {
-  const sweep = 'axe finds no serious or critical fault' + (colorScheme === 'dark' ? ' in the dark theme' : '')
+  const sweep =
+    'axe finds no serious or critical fault' + (colorScheme === 'dark' ? ' in the dark theme' : '')
   test.describe(sweep, () => {
     test.use({ colorScheme })
     for (const path of [...SCREENS, ...ADDED_SCREENS]) {
@@ -71,12 +75,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
         if (path.startsWith('/app/monsters/')) await expect(screen.locator('.battle')).toBeVisible()
         const { violations, incomplete } = await new AxeBuilder({ page }).analyze()
         const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        expect(grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+        expect(
+          grave.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        ).toEqual([])
         const undecided = incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes)
         // Every undecided text stands in the page itself, not inside a component's own tree.
-        const targets = undecided.map((n) => n.target).filter((t) => t.length === 1 && typeof t[0] === 'string')
+        const targets = undecided
+          .map((n) => n.target)
+          .filter((t) => t.length === 1 && typeof t[0] === 'string')
         expect(targets).toHaveLength(undecided.length)
-        expect(await unreadableOverPictures(page, targets.map((t) => t[0] as string))).toEqual([])
+        expect(
+          await unreadableOverPictures(
+            page,
+            targets.map((t) => t[0] as string),
+          ),
+        ).toEqual([])
       })
     }
   })
@@ -134,7 +147,9 @@ test.describe('icon-only controls are named in the language in force', () => {
       // A pushed screen: the back button.
       await home.locator('.home-button', { hasText: titles.eggs }).click()
       await expect(await screenTitle(page)).toHaveText(titles.eggs)
-      await expect((await activePage(page)).getByRole('button', { name: names.back, exact: true })).toBeVisible()
+      await expect(
+        (await activePage(page)).getByRole('button', { name: names.back, exact: true }),
+      ).toBeVisible()
 
       const list = await visit(page, '/app/monsters')
       await expect(list.getByRole('button', { name: names.addFavorite, exact: true })).toHaveCount(30)
@@ -162,13 +177,21 @@ test.describe('icon-only controls of the added screens are named in the language
       // Pushed from the detail: the back button.
       const detail = await visit(page, `/app/monsters/${WITH_EVOLUTIONS.id}`)
       await detail.locator('.battle-heading__compare').click()
-      await expect((await activePage(page)).getByRole('button', { name: names.back, exact: true })).toBeVisible()
+      await expect(
+        (await activePage(page)).getByRole('button', { name: names.back, exact: true }),
+      ).toBeVisible()
     })
   }
 })
 
 test.describe('creature pictures are named by the creature; icons are hidden', () => {
-  for (const path of ['/app/monsters', `/app/monsters/${WITH_EVOLUTIONS.id}`, '/app/favorites', '/app/eggs/1', ...ADDED_SCREENS]) {
+  for (const path of [
+    '/app/monsters',
+    `/app/monsters/${WITH_EVOLUTIONS.id}`,
+    '/app/favorites',
+    '/app/eggs/1',
+    ...ADDED_SCREENS,
+  ]) {
     test(path, async ({ page }) => {
       const screen = await openApp(page, path, { favorites: FAVORITES })
       await settle(page)
@@ -203,7 +226,8 @@ test.describe('every screen in every language, with nothing logged', () => {
       const noise: string[] = []
       page.on('pageerror', (error) => noise.push(`page error: ${error.message}`))
       page.on('console', (msg) => {
-        if (msg.type() === 'error' && !isPaypalPictureFailure(msg)) noise.push(`${msg.text()} ${msg.location().url}`)
+        if (msg.type() === 'error' && !isPaypalPictureFailure(msg))
+          noise.push(`${msg.text()} ${msg.location().url}`)
         else if (msg.type() === 'warning') noise.push(`warning: ${msg.text()}`)
       })
       await openApp(page, '/app/home', { language: code, favorites: FAVORITES })
@@ -233,7 +257,10 @@ async function focusWithoutRing(page: Page): Promise<string[]> {
       if (!el || el === document.body || !el.closest('#main-content > .ion-page')) return null
       const r = el.getBoundingClientRect()
       const name = `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}"`
-      return { name: name + ` @${Math.round(r.top + scrollY)}`, clip: { x: r.left - 4, y: r.top - 4, width: r.width + 8, height: r.height + 8 } }
+      return {
+        name: name + ` @${Math.round(r.top + scrollY)}`,
+        clip: { x: r.left - 4, y: r.top - 4, width: r.width + 8, height: r.height + 8 },
+      }
     })
     if (!focused) {
       if (seen.size > 0) break
@@ -277,7 +304,11 @@ test.describe('every control shows where the keyboard focus is', () => {
     await page.keyboard.press('Enter')
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
     // Open, and the focus inside it.
-    await page.waitForFunction(() => document.activeElement?.closest('ion-menu') && !document.querySelector('ion-menu')!.hasAttribute('aria-hidden'))
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('ion-menu') &&
+        !document.querySelector('ion-menu')!.hasAttribute('aria-hidden'),
+    )
     await page.keyboard.press('Escape')
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
     await expect(button).toBeFocused()

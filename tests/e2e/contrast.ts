@@ -6,7 +6,8 @@ const linear = (c: number) => {
   const v = c / 255
   return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
 }
-const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
 
 interface TextStyle {
   target: string
@@ -27,7 +28,13 @@ export async function unreadableOverPictures(page: Page, targets: string[]): Pro
       const style = getComputedStyle(el)
       const size = parseFloat(style.fontSize)
       const bold = Number(style.fontWeight) >= 700
-      return [{ target, rgba: (style.color.match(/[\d.]+/g) ?? []).map(Number), large: size >= 24 || (bold && size >= 18.66) }]
+      return [
+        {
+          target,
+          rgba: (style.color.match(/[\d.]+/g) ?? []).map(Number),
+          large: size >= 24 || (bold && size >= 18.66),
+        },
+      ]
     })
   }, targets)
   await page.addStyleTag({

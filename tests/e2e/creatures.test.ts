@@ -14,16 +14,21 @@ const EN = A11Y.en
 const cardIds = (screen: Locator) =>
   screen
     .locator('article.creature-card:visible')
-    .evaluateAll((cards) => cards.map((card) => Number(card.querySelector('strong')!.textContent!.match(/#(\d+)/)![1])))
+    .evaluateAll((cards) =>
+      cards.map((card) => Number(card.querySelector('strong')!.textContent!.match(/#(\d+)/)![1])),
+    )
 
-const card = (screen: Locator, id: number) => screen.locator('article.creature-card', { hasText: `#${id} ${byId(id).name}` })
+const card = (screen: Locator, id: number) =>
+  screen.locator('article.creature-card', { hasText: `#${id} ${byId(id).name}` })
 
 /** How far the card's top stands below the top of the content's scroll area, in CSS pixels. */
 const offsetFromTop = (screen: Locator, id: number) =>
   screen.evaluate(async (root, anchor) => {
     const content = root.querySelector('ion-content')!
     const scroller = await content.getScrollElement()
-    return root.querySelector('#' + anchor)!.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+    return (
+      root.querySelector('#' + anchor)!.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+    )
   }, 'item' + id)
 
 async function footer(page: Page, name: string) {
@@ -35,9 +40,14 @@ async function badges(page: Page, count: string) {
   await expect(page.locator('ion-menu ion-badge')).toHaveText(count)
 }
 
-test('a starred creature is still starred after a reload and stands last among the favorites', async ({ page }) => {
+test('a starred creature is still starred after a reload and stands last among the favorites', async ({
+  page,
+}) => {
   const list = await openApp(page, '/app/monsters', { language: 'en', favorites: stored([3]) })
-  await expect(card(list, 3).getByRole('button', { name: EN.addFavorite })).toHaveAttribute('aria-pressed', 'true')
+  await expect(card(list, 3).getByRole('button', { name: EN.addFavorite })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
   await badges(page, '1')
 
   const star = card(list, 7).getByRole('button', { name: EN.addFavorite })
@@ -52,8 +62,14 @@ test('a starred creature is still starred after a reload and stands last among t
 
   await page.reload()
   const again = await activePage(page)
-  await expect(card(again, 7).getByRole('button', { name: EN.addFavorite })).toHaveAttribute('aria-pressed', 'true')
-  await expect(card(again, 8).getByRole('button', { name: EN.addFavorite })).toHaveAttribute('aria-pressed', 'false')
+  await expect(card(again, 7).getByRole('button', { name: EN.addFavorite })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect(card(again, 8).getByRole('button', { name: EN.addFavorite })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  )
   await badges(page, '2')
 
   await footer(page, 'Favorites')
@@ -62,7 +78,9 @@ test('a starred creature is still starred after a reload and stands last among t
   await expect((await activePage(page)).locator('.home-button ion-badge')).toHaveText('2')
 })
 
-test('back from creature #31 the list shows 60 cards with #31 exactly at the top of the content', async ({ page }) => {
+test('back from creature #31 the list shows 60 cards with #31 exactly at the top of the content', async ({
+  page,
+}) => {
   const list = await openApp(page, '/app/monsters', { language: 'en' })
   expect(await cardIds(list)).toEqual(DB.slice(0, 30).map((m) => m.id))
   await list.getByRole('button', { name: 'More' }).click()
@@ -79,7 +97,9 @@ test('back from creature #31 the list shows 60 cards with #31 exactly at the top
   await expect.poll(() => offsetFromTop(back, 31), { timeout: 3000 }).toBeCloseTo(0, 0)
 })
 
-test('a search typed as soon as the list opens ends up showing every match, in table order', async ({ page }) => {
+test('a search typed as soon as the list opens ends up showing every match, in table order', async ({
+  page,
+}) => {
   const list = await openApp(page, '/app/monsters', { language: 'en' })
   const expected = DB.filter((m) => matches(m, searchQuery('water'))).map((m) => m.id)
   expect(expected.length).toBeGreaterThan(30)
@@ -87,7 +107,9 @@ test('a search typed as soon as the list opens ends up showing every match, in t
   await expect.poll(() => cardIds(list), { timeout: 10_000 }).toEqual(expected)
 })
 
-test('a search typed in capitals finds what small letters find; emptying it shows every card', async ({ page }) => {
+test('a search typed in capitals finds what small letters find; emptying it shows every card', async ({
+  page,
+}) => {
   const list = await openApp(page, '/app/monsters', { language: 'en' })
   const field = list.locator('.search-field input')
   await field.pressSequentially('TIDE')
@@ -122,11 +144,15 @@ test('a search typed in capitals finds what small letters find; emptying it show
   await expect(list.locator('article.creature-card:visible')).toHaveCount(252)
 })
 
-test('the detail of a creature with three evolutions, and the second one opened from it', async ({ page }) => {
+test('the detail of a creature with three evolutions, and the second one opened from it', async ({
+  page,
+}) => {
   const creature = DB.find((m) => m.evolves.length === 3)!
   const detail = await openApp(page, `/app/monsters/${creature.id}`, { language: 'en' })
   await expect(await screenTitle(page)).toHaveText(creature.name)
-  expect(await detail.locator('ion-content').getAttribute('style')).toContain(`url('img/bg/${creature.type}.png')`)
+  expect(await detail.locator('ion-content').getAttribute('style')).toContain(
+    `url('img/bg/${creature.type}.png')`,
+  )
   await expect(detail.locator('.creature-header')).toContainText(`#${creature.id} ${creature.name}`)
   await expect(detail.locator('.creature-header')).toContainText(`Max CP: ${creature.max_cp}`)
 
@@ -144,14 +170,20 @@ test('the detail of a creature with three evolutions, and the second one opened 
     String(first.dps),
   ])
   // The name column is as wide as two figure columns.
-  const widths = await tables.nth(0).locator('th').evaluateAll((ths) => ths.map((th) => th.getBoundingClientRect().width))
+  const widths = await tables
+    .nth(0)
+    .locator('th')
+    .evaluateAll((ths) => ths.map((th) => th.getBoundingClientRect().width))
   expect(widths[0]).toBeCloseTo(2 * widths[1]!, 0)
 
   const evolutions = detail.locator('.evolutions article')
   await expect(evolutions).toHaveCount(3)
   for (const [at, entry] of creature.evolves.entries()) {
     await expect(evolutions.nth(at)).toContainText(`#${entry.id} ${entry.name}`)
-    await expect(evolutions.nth(at).locator('img[alt]').first()).toHaveAttribute('src', `img/creatures/${entry.name}.png`)
+    await expect(evolutions.nth(at).locator('img[alt]').first()).toHaveAttribute(
+      'src',
+      `img/creatures/${entry.name}.png`,
+    )
   }
   await evolutions.nth(1).click()
   await expect(await screenTitle(page)).toHaveText(creature.evolves[1]!.name)
@@ -172,7 +204,9 @@ test('removing the second of three favorites keeps the others in order, here, in
 
   await page.reload()
   expect(await cardIds(await activePage(page))).toEqual([4, 20])
-  const ids = await page.evaluate(() => (JSON.parse(localStorage.getItem('favorites')!) as { id: number }[]).map((e) => e.id))
+  const ids = await page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('favorites')!) as { id: number }[]).map((e) => e.id),
+  )
   expect(ids).toEqual([4, 20])
 })
 

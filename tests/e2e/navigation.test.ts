@@ -19,7 +19,12 @@ async function expectScreen(page: Page, title: string, pushed: boolean) {
 }
 
 async function tap(page: Page, selector: string, name?: string) {
-  await (await activePage(page)).locator(selector, name ? { hasText: name } : {}).first().click()
+  await (
+    await activePage(page)
+  )
+    .locator(selector, name ? { hasText: name } : {})
+    .first()
+    .click()
 }
 
 /** The three ways an address changes without the app's own controls. */
@@ -97,7 +102,11 @@ test.describe('the screen follows the address', () => {
     await expectScreen(page, EGG_1, true)
 
     const steps: [() => Promise<unknown>, string, string][] = [
-      [() => tap(page, '.back-button'), `/app/monsters/${creature.evolves[0]!.id}`, creature.evolves[0]!.name],
+      [
+        () => tap(page, '.back-button'),
+        `/app/monsters/${creature.evolves[0]!.id}`,
+        creature.evolves[0]!.name,
+      ],
       [() => page.goBack(), `/app/monsters/${creature.id}`, creature.name],
       [() => page.goBack(), '/app/monsters', 'Creatures'],
       [() => page.goForward(), `/app/monsters/${creature.id}`, creature.name],
@@ -180,7 +189,10 @@ test.describe('a double tap on "More"', () => {
         await page.touchscreen.tap(at.x, at.y)
         await page.waitForTimeout(gap)
         // The second tap lands on a card that took the button's place.
-        const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('article')?.id, at)
+        const under = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('article')?.id,
+          at,
+        )
         expect(under).toMatch(/^item3\d$/)
         await page.touchscreen.tap(at.x, at.y)
 

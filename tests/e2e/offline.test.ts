@@ -91,7 +91,9 @@ test('after one visit the whole app starts and shows every screen and picture wi
     await expect(screen.locator('.bar-footer')).toBeVisible()
     // Lazy pictures in view load, then every one of them has drawn (the PayPal ones cannot).
     await expect
-      .poll(async () => (await shownPictures(page)).filter((p) => !p.complete).map((p) => p.src), { timeout: 10_000 })
+      .poll(async () => (await shownPictures(page)).filter((p) => !p.complete).map((p) => p.src), {
+        timeout: 10_000,
+      })
       .toEqual([])
     const pictures = await shownPictures(page)
     if (!['/app/home', '/app/configurations'].includes(path)) expect(pictures.length, path).toBeGreaterThan(0)
@@ -111,13 +113,18 @@ test('after one visit the whole app starts and shows every screen and picture wi
   expect(failed.length).toBeGreaterThan(0)
 })
 
-test('a new version installs behind the running app and takes over only at the next start', async ({ page, context }) => {
+test('a new version installs behind the running app and takes over only at the next start', async ({
+  page,
+  context,
+}) => {
   await watchAppRegistration(page)
   await page.goto('./#/app/monsters')
   await page.evaluate(() => navigator.serviceWorker.ready)
   // The first visit is not controlled: its worker takes the next start.
   await page.reload()
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js$/)
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+    .toMatch(/sw\.js$/)
   const started = await page.evaluate(() => performance.timeOrigin)
   const search = (await activePage(page)).locator('.search-field input')
   await search.fill('fire')
@@ -139,16 +146,18 @@ test('a new version installs behind the running app and takes over only at the n
   expect(await page.evaluate(() => performance.timeOrigin)).toBe(started)
   await expect(search).toHaveValue('fire')
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/sw\.js$/)
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.scriptURL)).toMatch(
-    /sw\.js\?next$/,
-  )
+  expect(
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.scriptURL),
+  ).toMatch(/sw\.js\?next$/)
 
   // The next start: with the old page closed, the new version is in charge.
   await page.close()
   const next = await context.newPage()
   await next.goto('./')
   await expect(next.locator('#shell')).toHaveCount(0)
-  await expect.poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/)
+  await expect
+    .poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+    .toMatch(/sw\.js\?next$/)
 })
 
 test("with PayPal's hosts unreachable, pictures of our own stand in for its buttons and the forms post as before", async ({
@@ -168,8 +177,16 @@ test("with PayPal's hosts unreachable, pictures of our own stand in for its butt
   const buttons = screen.locator('input[type="image"]')
   await expect(buttons).toHaveCount(2)
   for (const [at, { alt, button: remote, picture }] of [
-    { alt: 'Faça doações com o botão do PayPal', button: '/pt_BR/BR/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-brl.svg' },
-    { alt: 'Donate with PayPal button', button: '/en_US/i/btn/btn_donateCC_LG.gif', picture: 'img/donate-usd.svg' },
+    {
+      alt: 'Faça doações com o botão do PayPal',
+      button: '/pt_BR/BR/i/btn/btn_donateCC_LG.gif',
+      picture: 'img/donate-brl.svg',
+    },
+    {
+      alt: 'Donate with PayPal button',
+      button: '/en_US/i/btn/btn_donateCC_LG.gif',
+      picture: 'img/donate-usd.svg',
+    },
   ].entries()) {
     const button = buttons.nth(at)
     // The button stays as it is; our picture is drawn in its place.
@@ -186,9 +203,13 @@ test("with PayPal's hosts unreachable, pictures of our own stand in for its butt
     expect(drawn.width).toBeGreaterThan(0)
     expect(drawn.box).toBeCloseTo(drawn.width, 0)
     // What shows is the picture's golden button, not the alternative text on white.
-    const { data, info } = await sharp(await button.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+    const { data, info } = await sharp(await button.screenshot())
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true })
     let golden = 0
-    for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 200 && data[i + 1]! > 140 && data[i + 2]! < 110) golden++
+    for (let i = 0; i < data.length; i += info.channels)
+      if (data[i]! > 200 && data[i + 1]! > 140 && data[i + 2]! < 110) golden++
     expect(golden / (data.length / info.channels)).toBeGreaterThan(0.4)
   }
 
@@ -239,7 +260,9 @@ const build = (page: Page) =>
 async function favoritesShown(page: Page) {
   const screen = await activePage(page)
   await expect(screen.locator('ion-title')).toHaveText('Favorites')
-  return screen.locator('.creature-card__heading strong').evaluateAll((names) => names.map((n) => n.textContent!.split(' ')[0]))
+  return screen
+    .locator('.creature-card__heading strong')
+    .evaluateAll((names) => names.map((n) => n.textContent!.split(' ')[0]))
 }
 
 test.describe('a new version that has installed', () => {
@@ -265,7 +288,10 @@ test.describe('a new version that has installed', () => {
     expect(await favoritesShown(page)).toEqual(['#7', '#40'])
   })
 
-  test('takes over only on "Restart": the same address, in the new version, favorites kept', async ({ page, context }) => {
+  test('takes over only on "Restart": the same address, in the new version, favorites kept', async ({
+    page,
+    context,
+  }) => {
     const started = await nextVersionWaiting(page, context)
     const restart = page.locator('.app-notice').getByRole('button', { name: 'Restart' })
     await expect(restart).toBeVisible()

@@ -110,7 +110,9 @@ test.describe('stored values of any shape', () => {
     [' "es" ', 'Configuraciones', 'es'],
   ]
   for (const [stored, title, selected] of languages) {
-    test(`a stored language ${JSON.stringify(stored)} opens in ${selected} and stays as it is`, async ({ page }) => {
+    test(`a stored language ${JSON.stringify(stored)} opens in ${selected} and stays as it is`, async ({
+      page,
+    }) => {
       const trouble = watchTrouble(page)
       const home = await openApp(page, '/app/home', { language: stored })
       await home.locator('.home-button').last().click()
@@ -137,7 +139,9 @@ test.describe('stored values of any shape', () => {
     expect(await page.evaluate(() => localStorage.getItem('favorites'))).toBe(junk)
     await bins.nth(1).click()
     await expect(bins).toHaveCount(2)
-    const ids = await page.evaluate(() => JSON.parse(localStorage.getItem('favorites')!).map((e: { id: number }) => e.id))
+    const ids = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('favorites')!).map((e: { id: number }) => e.id),
+    )
     expect(ids).toEqual([3, 12])
 
     const other = await page.context().newPage()
@@ -145,7 +149,9 @@ test.describe('stored values of any shape', () => {
     await expect(other.locator('ion-menu ion-badge')).toHaveText('0')
     expect(await other.evaluate(() => localStorage.getItem('favorites'))).toBe('{"not":"a list"')
     await (await activePage(other)).getByRole('button', { name: A11Y.en.addFavorite }).nth(4).click()
-    const stored = await other.evaluate(() => JSON.parse(localStorage.getItem('favorites')!).map((e: { id: number }) => e.id))
+    const stored = await other.evaluate(() =>
+      JSON.parse(localStorage.getItem('favorites')!).map((e: { id: number }) => e.id),
+    )
     expect(stored).toEqual([5])
     expect(trouble).toEqual([])
   })
@@ -153,7 +159,14 @@ test.describe('stored values of any shape', () => {
 
 test.describe('addresses', () => {
   test.describe('an address that names no screen opens the home screen', () => {
-    for (const path of ['/nowhere', '/app/nothing', '/app/monsters/1/more', '/app/home/7', '/app/', '/%3Cscript%3E']) {
+    for (const path of [
+      '/nowhere',
+      '/app/nothing',
+      '/app/monsters/1/more',
+      '/app/home/7',
+      '/app/',
+      '/%3Cscript%3E',
+    ]) {
       test(path, async ({ page }) => {
         const trouble = watchTrouble(page)
         await openApp(page, path, { language: 'en' })
@@ -205,9 +218,13 @@ test.describe('addresses', () => {
           await expect(screen.locator('ion-header ion-title')).toHaveText(expectedTitle)
           await expect(screen.locator('.bar-footer')).toBeVisible()
           // A record-less screen asks for no picture it cannot have.
-          const broken = await screen.locator('img').evaluateAll((imgs) =>
-            (imgs as HTMLImageElement[]).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
-          )
+          const broken = await screen
+            .locator('img')
+            .evaluateAll((imgs) =>
+              (imgs as HTMLImageElement[])
+                .filter((img) => img.complete && img.naturalWidth === 0)
+                .map((img) => img.src),
+            )
           expect(broken).toEqual([])
           if (route === 'monsters') {
             // The list then looks for the card of that id to scroll to (after 500 ms).
@@ -322,10 +339,9 @@ test.describe('durability: a change survives a page closed straight after the ta
     for (const at of starred) await expect(favorites.getByText(DB[at]!.name, { exact: false })).toHaveCount(1)
     const list = await reopen('/app/monsters')
     for (const at of starred) {
-      await expect(list.locator(`#item${DB[at]!.id}`).getByRole('button', { name: pt.addFavorite })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      )
+      await expect(
+        list.locator(`#item${DB[at]!.id}`).getByRole('button', { name: pt.addFavorite }),
+      ).toHaveAttribute('aria-pressed', 'true')
     }
 
     for (let left = starred.length - 1; left >= 0; left--) {
@@ -333,7 +349,9 @@ test.describe('durability: a change survives a page closed straight after the ta
       await before.getByRole('button', { name: pt.removeFavorite }).first().click()
       const after = await reopen('/app/favorites')
       await expect(after.getByRole('button', { name: pt.removeFavorite })).toHaveCount(left)
-      await expect(after.getByText(DB[starred[starred.length - 1 - left]!]!.name, { exact: false })).toHaveCount(0)
+      await expect(
+        after.getByText(DB[starred[starred.length - 1 - left]!]!.name, { exact: false }),
+      ).toHaveCount(0)
     }
   })
 })

@@ -32,7 +32,9 @@ test('an unknown address opens the home screen', async ({ page }) => {
   await expect(await screenTitle(page)).toHaveText('Home')
 })
 
-test('the side menu holds eight entries in order, and none leads to the supporters screen', async ({ page }) => {
+test('the side menu holds eight entries in order, and none leads to the supporters screen', async ({
+  page,
+}) => {
   await openApp(page, '/app/home', { language: 'en' })
   await page.locator('.menu-button').first().click()
   const menu = page.locator('ion-menu')
@@ -51,7 +53,9 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   await expect(eggs.locator('.back-button')).toHaveCount(0)
 })
 
-test('a screen opened from a home button is pushed: back button, no menu button, no swipe', async ({ page }) => {
+test('a screen opened from a home button is pushed: back button, no menu button, no swipe', async ({
+  page,
+}) => {
   const home = await openApp(page, '/app/home', { language: 'en' })
   await home.locator('.home-button', { hasText: 'Buildings' }).click()
   await expect(await screenTitle(page)).toHaveText('Buildings')

@@ -19,33 +19,36 @@ async function holdEntry(page: Page) {
 
 /** Boxes of the home screen's drawn parts: shell (`#shell`) or app (the page on show). */
 async function boxes(page: Page, shell: boolean) {
-  return page.evaluate(({ shell, pageOnShow }) => {
-    const root = shell
-      ? document.getElementById('shell')!
-      : document.querySelector(pageOnShow)!
-    const box = (el: Element | null) => {
-      const r = el!.getBoundingClientRect()
-      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v))
-    }
-    const text = (el: Element) => {
-      const range = document.createRange()
-      range.selectNodeContents(el)
-      return box(range as unknown as Element)
-    }
-    const q = (shellSelector: string, appSelector: string) => [...root.querySelectorAll(shell ? shellSelector : appSelector)]
-    return {
-      title: q('.shell-title', 'ion-title').map(text),
-      menu: q('.shell-menu.shell-md svg', '.menu-button svg').map(box),
-      buttons: q('.shell-button', '.home-button').map(box),
-      icons: q('.shell-button svg', '.home-button svg').map(box),
-      labels: q('.shell-label', '.home-button__label').map(text),
-      badge: q('.shell-badge', 'ion-badge').map(text),
-      footer: q('.shell-footer svg', '.bar-footer svg').map(box),
-      texts: q('.shell-title, .shell-label, .shell-badge', 'ion-title, .home-button__label, ion-badge').map((el) =>
-        el.textContent!.trim(),
-      ),
-    }
-  }, { shell, pageOnShow: PAGE_ON_SHOW })
+  return page.evaluate(
+    ({ shell, pageOnShow }) => {
+      const root = shell ? document.getElementById('shell')! : document.querySelector(pageOnShow)!
+      const box = (el: Element | null) => {
+        const r = el!.getBoundingClientRect()
+        return [r.x, r.y, r.width, r.height].map((v) => Math.round(v))
+      }
+      const text = (el: Element) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return box(range as unknown as Element)
+      }
+      const q = (shellSelector: string, appSelector: string) => [
+        ...root.querySelectorAll(shell ? shellSelector : appSelector),
+      ]
+      return {
+        title: q('.shell-title', 'ion-title').map(text),
+        menu: q('.shell-menu.shell-md svg', '.menu-button svg').map(box),
+        buttons: q('.shell-button', '.home-button').map(box),
+        icons: q('.shell-button svg', '.home-button svg').map(box),
+        labels: q('.shell-label', '.home-button__label').map(text),
+        badge: q('.shell-badge', 'ion-badge').map(text),
+        footer: q('.shell-footer svg', '.bar-footer svg').map(box),
+        texts: q('.shell-title, .shell-label, .shell-badge', 'ion-title, .home-button__label, ion-badge').map(
+          (el) => el.textContent!.trim(),
+        ),
+      }
+    },
+    { shell, pageOnShow: PAGE_ON_SHOW },
+  )
 }
 
 test.describe('the start page', () => {
@@ -101,12 +104,9 @@ test.describe('the start page', () => {
     }, PAGE_ON_SHOW)
     await page.goto('./')
     await expect(page.locator('#shell')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { seenAtRemoval: string[] }).seenAtRemoval)).toEqual([
-      'buttons 7',
-      'unhydrated 0',
-      'icons drawn',
-      'menu 48',
-    ])
+    expect(
+      await page.evaluate(() => (window as unknown as { seenAtRemoval: string[] }).seenAtRemoval),
+    ).toEqual(['buttons 7', 'unhydrated 0', 'icons drawn', 'menu 48'])
   })
 
   test('a deep link starts without the shell', async ({ page }) => {
@@ -144,7 +144,12 @@ test.describe('the start page in the dark theme', () => {
       .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
       .toBe(1)
     // The bar's empty end, the gap between two buttons, a button's empty end, the footer between icons.
-    const points: [number, number][] = [[370, 28], [195, 125], [340, 96], [130, 816]]
+    const points: [number, number][] = [
+      [370, 28],
+      [195, 125],
+      [340, 96],
+      [130, 816],
+    ]
     const shell = await colours(await page.screenshot({ scale: 'css' }), points)
     for (const [r, g, b] of [shell[0]!, shell[1]!, shell[3]!]) expect(Math.max(r!, g!, b!)).toBeLessThan(80)
 
@@ -159,21 +164,30 @@ test.describe('the start page in the dark theme', () => {
   })
 })
 
-test('the bar and the browser\'s own bar follow a switch of the system theme at once', async ({ page }) => {
+test("the bar and the browser's own bar follow a switch of the system theme at once", async ({ page }) => {
   await openApp(page)
   for (const colorScheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme })
     const read = () =>
       page.evaluate(() => {
         const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
-        const toolbar = document.querySelector('#main-content ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!
+        const toolbar = document
+          .querySelector('#main-content ion-toolbar')!
+          .shadowRoot!.querySelector('.toolbar-background')!
         const bar = getComputedStyle(toolbar).backgroundColor
-        const hex = '#' + bar.match(/\d+/g)!.map((c) => Number(c).toString(16).padStart(2, '0')).join('')
+        const hex =
+          '#' +
+          bar
+            .match(/\d+/g)!
+            .map((c) => Number(c).toString(16).padStart(2, '0'))
+            .join('')
         return { meta: metas.filter((m) => matchMedia(m.media).matches).map((m) => m.content), hex }
       })
     // Before the first idle time the dark look may still be on its way: it comes at the switch.
     const expected = colorScheme === 'dark' ? '#1e2746' : '#3a5bc7'
-    await expect.poll(read, { message: colorScheme, timeout: 2000 }).toEqual({ meta: [expected], hex: expected })
+    await expect
+      .poll(read, { message: colorScheme, timeout: 2000 })
+      .toEqual({ meta: [expected], hex: expected })
   }
 })
 
@@ -195,7 +209,12 @@ test.describe('Content-Security-Policy', () => {
     const policy = await policyOf(page)
     expect(policy['script-src']![0]).toBe("'self'")
     expect(policy['script-src']!.slice(1)).toEqual([expect.stringMatching(/^'sha256-[\w+/]+=*'$/)])
-    expect(policy['img-src']).toEqual(["'self'", 'data:', new URL(PAYPAL_PICTURES).origin, new URL(PAYPAL_SITE).origin])
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      new URL(PAYPAL_PICTURES).origin,
+      new URL(PAYPAL_SITE).origin,
+    ])
     expect(policy['form-action']).toEqual(["'self'", new URL(PAYPAL_SITE).origin])
     expect(policy['object-src']).toEqual(["'none'"])
   })
@@ -204,12 +223,22 @@ test.describe('Content-Security-Policy', () => {
     await page.addInitScript(() => {
       const blocked: string[] = []
       ;(window as unknown as { blocked: string[] }).blocked = blocked
-      document.addEventListener('securitypolicyviolation', (e) => blocked.push(`${e.violatedDirective} ${e.blockedURI}`))
+      document.addEventListener('securitypolicyviolation', (e) =>
+        blocked.push(`${e.violatedDirective} ${e.blockedURI}`),
+      )
     })
     await openApp(page, '/app/home', { language: 'en' })
-    for (const path of ['/app/monsters', '/app/monsters/1', '/app/eggs/1', '/app/configurations', '/app/donation']) {
+    for (const path of [
+      '/app/monsters',
+      '/app/monsters/1',
+      '/app/eggs/1',
+      '/app/configurations',
+      '/app/donation',
+    ]) {
       await page.evaluate((p) => (location.hash = '#' + p), path)
-      await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden) ion-title').last()).not.toHaveText('')
+      await expect(
+        page.locator('#main-content > .ion-page:not(.ion-page-hidden) ion-title').last(),
+      ).not.toHaveText('')
     }
     const ran = await page.evaluate(() => {
       const script = document.createElement('script')
@@ -218,7 +247,9 @@ test.describe('Content-Security-Policy', () => {
       const holder = document.createElement('div')
       holder.innerHTML = '<img src="x" onerror="window.injected = true">'
       document.body.append(holder)
-      return new Promise((resolve) => setTimeout(() => resolve((window as unknown as { injected?: boolean }).injected ?? false), 300))
+      return new Promise((resolve) =>
+        setTimeout(() => resolve((window as unknown as { injected?: boolean }).injected ?? false), 300),
+      )
     })
     expect(ran).toBe(false)
     const blocked = await page.evaluate(() => (window as unknown as { blocked: string[] }).blocked)

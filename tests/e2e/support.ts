@@ -9,7 +9,12 @@ export async function activePage(page: Page): Promise<Locator> {
   await expect(pages).toHaveCount(1)
   // A tap while the page transition still runs is dropped by the toolkit: wait for it to end.
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.closest('.ion-page')),
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' || !(a.effect as KeyframeEffect | null)?.target?.closest('.ion-page'),
+      ),
   )
   return pages.first()
 }
