@@ -9,8 +9,10 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Page } from '@playwright/test'
-import { HOME_BUTTONS, MENU_ENTRIES } from '../src/app/menu-entries'
+import { MENU_ENTRIES } from '../src/app/menu-entries'
 import {
+  fromHome,
+  onList,
   onShow,
   openMenu,
   openPage,
@@ -32,18 +34,6 @@ interface Scenario {
   storage?: Record<string, string>
 }
 
-async function fromHome(page: Page, base: string, path: string) {
-  await settledHome(page, base)
-  await step(
-    page,
-    '.home-button',
-    HOME_BUTTONS.findIndex((button) => button.path === path),
-  )
-}
-async function onList(page: Page, base: string) {
-  await fromHome(page, base, '/app/monsters')
-  await page.waitForTimeout(1500)
-}
 const FAVORITES = { language: 'en', favorites: '[{"id":1},{"id":4},{"id":7}]' }
 
 const SCENARIOS: Record<string, Scenario> = {

@@ -1,6 +1,7 @@
 // Pages for the figures: a fresh context per run, closed whatever happens, and the moves a player
 // makes in them, untimed or timed from the input.
 import type { Browser, BrowserContext, BrowserContextOptions, JSHandle, Page } from '@playwright/test'
+import { HOME_BUTTONS } from '../../src/app/menu-entries'
 import { ACTIVE_PAGE } from '../page-facts'
 import { armTimer, PAGE_PROBE, SHOWN_PAGE } from './probe'
 
@@ -175,4 +176,20 @@ export async function timedKeys(page: Page, text: string, done: string, arg?: un
   await page.evaluate(armTimer('keydown', done, arg))
   await page.keyboard.type(text)
   return page.evaluate('window.__timed') as Promise<number>
+}
+
+/** Untimed: the home screen's button to `path`, tapped, its screen settled. */
+export async function fromHome(page: Page, base: string, path: string) {
+  await settledHome(page, base)
+  await step(
+    page,
+    '.home-button',
+    HOME_BUTTONS.findIndex((button) => button.path === path),
+  )
+}
+
+/** The creature list, entered from the home screen, its idle building done. */
+export async function onList(page: Page, base: string) {
+  await fromHome(page, base, '/app/monsters')
+  await page.waitForTimeout(1500)
 }

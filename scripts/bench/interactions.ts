@@ -16,11 +16,13 @@
 // cards a tap must show, say); `storage` and `context` set up the page (favorites, a viewport, a
 // theme).
 import type { Page } from '@playwright/test'
-import { HOME_BUTTONS, MENU_ENTRIES } from '../../src/app/menu-entries'
+import { MENU_ENTRIES } from '../../src/app/menu-entries'
 import { DB } from '../../src/database/db'
 import { US } from '../../src/i18n/en-US'
 import { flattenTable } from '../../src/i18n/translator'
 import {
+  fromHome,
+  onList,
   onShow,
   openMenu,
   settledAt,
@@ -127,22 +129,6 @@ function timed(spec: Interaction, input: (page: Page, arg: unknown) => Promise<n
 /** A tap on `control` (a selector), timed from its `pointerdown`. */
 export function tap(spec: Interaction & { control: string }): Figure {
   return timed(spec, (page, arg) => timedTap(page, spec.control, spec.done, arg))
-}
-
-/** Untimed: the home screen's button to `path`, tapped, its screen settled. */
-async function fromHome(page: Page, base: string, path: string) {
-  await settledHome(page, base)
-  await step(
-    page,
-    '.home-button',
-    HOME_BUTTONS.findIndex((button) => button.path === path),
-  )
-}
-
-/** The creature list, entered from the home screen, its idle building done. */
-async function onList(page: Page, base: string) {
-  await fromHome(page, base, '/app/monsters')
-  await page.waitForTimeout(1500)
 }
 
 /** The number of cards the list draws after `act`, in a page of its own. */
