@@ -8,7 +8,7 @@ import type { Catalog } from '../services/monsters'
 import App from '../templates/App.vue'
 import { loadNotice, takeAsked, tellNotLoaded } from '../templates/parts/load-failed'
 import { toolkitMotion } from '../templates/parts/motion'
-import { sideMenu, splitPane } from '../templates/parts/start-later'
+import { keptScreens, sideMenu, splitPane } from '../templates/parts/start-later'
 import { adoptBrowserEntries } from './browser-entries'
 import { APP_CONTEXT } from './context'
 import { assembleContext } from './assemble-context'
@@ -114,6 +114,7 @@ export async function start(): Promise<void> {
     loadAllLooks()
     loadNotice().catch(ignore)
     sideMenu.load().catch(ignore)
+    keptScreens.load().catch(ignore)
     loadCatalog().catch(ignore)
     loadOtherTables().catch(ignore)
     warmScreens(whenIdle)

@@ -1,16 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Home from '../templates/home.vue'
+import { loadKeptScreens } from '../templates/parts/start-later'
 import { once, retrying } from './retry-load'
 
 /**
  * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
  * already run still resolves a task later, and a first visit waited for that task with a frame
  * drawn in the gap. A failed chunk is asked for again a few times; a failure for good is
- * forgotten, so the next visit tries again, and fails the navigation meanwhile.
+ * forgotten, so the next visit tries again, and fails the navigation meanwhile. The kept list's
+ * loads are tried again where it loads them.
  */
 function loadedOnceRetried(screen: RouteRecordRaw): RouteRecordRaw {
   const load = screen.component
-  if (typeof load !== 'function') return screen
+  if (typeof load !== 'function' || screen.name === 'app.monsters') return screen
   return { ...screen, component: once(retrying(load as () => Promise<unknown>)) } as RouteRecordRaw
 }
 
@@ -18,7 +20,12 @@ function loadedOnceRetried(screen: RouteRecordRaw): RouteRecordRaw {
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
 const screens: RouteRecordRaw[] = [
   { path: 'home', name: 'app.home', component: Home },
-  { path: 'monsters', name: 'app.monsters', component: () => import('../templates/monsters.vue') },
+  // Kept built between visits (templates/kept-screens.ts), its loads tried again there.
+  {
+    path: 'monsters',
+    name: 'app.monsters',
+    component: once(() => loadKeptScreens().then((m) => m.keptList.route())),
+  },
   {
     path: 'monsters/:monsterId',
     name: 'app.monsters-detail',

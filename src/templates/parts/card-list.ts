@@ -36,7 +36,6 @@
  *   a group is always mounted into the table's order. Guarded by the sort bench figure and the
  *   browser test of a chip, a sort and a search.
  */
-import { onIonViewDidEnter } from '@ionic/vue'
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { PAGE_SIZE, type MonstersView } from '../../controllers/MonstersCtrl'
 import type { Monster } from '../../database/records'
@@ -56,6 +55,7 @@ import {
   type GroupState,
 } from './card-groups'
 import { prefersReducedMotion } from './motion'
+import { onScreenDidEnter } from './screen-hooks'
 
 export interface BuildState {
   /** Cards built so far in idle slices, from the first. */
@@ -276,7 +276,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
         ? requestIdleCallback(buildMore, { timeout: 1000 })
         : window.setTimeout(buildMore, 50)
   }
-  onIonViewDidEnter(() => {
+  onScreenDidEnter(() => {
     measure()
     if (idle === undefined && idleBuilt.value < total) schedule()
   })

@@ -31,3 +31,9 @@ export const sideMenu = later(() => import('../side-menu.vue'))
  * or never: put in place later, it would build the screens' outlet, and their history, anew.
  */
 export const splitPane = later(() => import('../split-pane.vue'))
+
+/** The screens kept built between visits (templates/kept-screens.ts): the router's and the frame's. */
+export const loadKeptScreens = once(retrying(() => import('../kept-screens')))
+
+/** The frame's part that builds and keeps those screens' pages, once the first screen is on show. */
+export const keptScreens = later(() => loadKeptScreens().then((m) => ({ default: m.KeptScreens })))

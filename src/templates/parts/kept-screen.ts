@@ -1,0 +1,130 @@
+/* eslint-disable vue/one-component-per-file -- the two components of a kept screen share its page */
+import {
+  defineComponent,
+  h,
+  markRaw,
+  onBeforeUnmount,
+  onMounted,
+  shallowRef,
+  Teleport,
+  type Component,
+  type PropType,
+} from 'vue'
+import { whenIdle } from '../../app/when-idle'
+import { once, retrying } from '../../app/retry-load'
+import { isParked, PARKED, passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
+
+/** The router outlet's element, where every screen's page stands (templates/menu.vue). */
+const OUTLET = '#main-content'
+
+export interface KeptScreen {
+  /** The router's component for the screen: it takes the kept page when that is free. */
+  route(): Promise<Component>
+  /** Drawn once, in the frame: builds the kept page in the outlet, parked, once asked to. */
+  Host: Component
+  /** Builds the kept page, once its code is in; its first visits are drawn as any screen. */
+  keep(): Promise<void>
+}
+
+/**
+ * A screen whose page is built once and kept in the outlet between visits: a visit takes it
+ * instead of building the page and its cards anew, which cost most of the tap that opens it.
+ * Parked, the page stands laid out beside the screen, out of reach of the pointer, the keyboard
+ * and assistive technology, and the outlet's page on show is never it. A visit while the kept page serves
+ * another (the screen twice in the history) draws the screen as any other. The outlet tells the
+ * component it drew of each moment of the visit; it passes them on to the screen it serves.
+ */
+export function keptScreen(load: () => Promise<{ default: Component }>): KeptScreen {
+  const screen = shallowRef<Component | null>(null)
+  const loadScreen = once(() =>
+    retrying(load)().then((m) => {
+      screen.value = markRaw(m.default)
+      return m.default
+    }),
+  )
+  const wanted = shallowRef(false)
+  const hooks = new ScreenHooks()
+  let page: HTMLElement | null = null
+  let serving = false
+
+  const Host = defineComponent({
+    name: 'KeptScreenHost',
+    setup() {
+      provideScreenHooks(hooks)
+      const adopt = (element: HTMLElement) => {
+        page = element
+        parked(element)
+      }
+      return () =>
+        wanted.value && screen.value
+          ? h(Teleport, { to: OUTLET }, [h(screen.value, { registerIonPage: adopt })])
+          : null
+    },
+  })
+
+  // A page the last visit left is hidden (the toolkit's class, or its leave animation's style)
+  // and scrolled: set back while nobody waits, or by the next visit if it comes first.
+  let left = false
+  function laidOutAgain(element: HTMLElement) {
+    if (!left) return
+    left = false
+    element.classList.remove('ion-page-hidden')
+    element.style.removeProperty('display')
+    void element.querySelector('ion-content')?.scrollToTop(0)
+  }
+  function parked(element: HTMLElement) {
+    element.classList.add(PARKED, 'ion-page-invisible')
+    element.inert = true
+  }
+  /** Back beside the screen, once a visit has left it for good. */
+  function park(element: HTMLElement) {
+    parked(element)
+    left = true
+    whenIdle(() => {
+      if (serving) return
+      laidOutAgain(element)
+      // In the state an entry gives it, so the next entry has little to draw.
+      hooks.tell('willEnter')
+      hooks.tell('willLeave')
+    }, 1000)
+  }
+
+  const Route = defineComponent({
+    name: 'KeptScreenRoute',
+    inheritAttrs: false,
+    props: {
+      registerIonPage: { type: Function as PropType<(page: HTMLElement) => void>, default: undefined },
+    },
+    setup(props, { attrs }) {
+      const kept = page !== null && !serving && isParked(page) ? page : null
+      if (kept) serving = true
+      const own = new ScreenHooks()
+      provideScreenHooks(own)
+      passScreenMoments(() => (kept ? hooks : own))
+      // The outlet hands a new function on each of its renders; the page registers once.
+      const register = (element: HTMLElement) => props.registerIonPage?.(element)
+      onMounted(() => {
+        if (!kept) return
+        laidOutAgain(kept)
+        kept.classList.remove(PARKED)
+        kept.inert = false
+        register(kept)
+      })
+      onBeforeUnmount(() => {
+        if (!kept) return
+        serving = false
+        park(kept)
+      })
+      return () => (kept || !screen.value ? null : h(screen.value, { ...attrs, registerIonPage: register }))
+    },
+  })
+
+  return {
+    route: () => loadScreen().then(() => Route),
+    Host,
+    keep: () =>
+      loadScreen().then(() => {
+        wanted.value = true
+      }),
+  }
+}

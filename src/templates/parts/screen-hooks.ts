@@ -1,0 +1,65 @@
+import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue'
+import { inject, provide, type InjectionKey } from 'vue'
+
+/** A screen's moments in the history, as the router outlet tells them. */
+export type ScreenMoment = 'willEnter' | 'didEnter' | 'willLeave' | 'didLeave'
+
+/**
+ * The hooks of a screen that the outlet does not draw itself (a kept screen, or one drawn inside
+ * the outlet's component): the outlet tells only the component it drew, which passes each moment
+ * on here.
+ */
+export class ScreenHooks {
+  private readonly hooks: Record<ScreenMoment, (() => void)[]> = {
+    willEnter: [],
+    didEnter: [],
+    willLeave: [],
+    didLeave: [],
+  }
+  on(moment: ScreenMoment, hook: () => void): void {
+    this.hooks[moment].push(hook)
+  }
+  tell(moment: ScreenMoment): void {
+    for (const hook of this.hooks[moment]) hook()
+  }
+}
+
+const SCREEN_HOOKS: InjectionKey<ScreenHooks> = Symbol('screen hooks')
+
+/** Makes `hooks` the place where the screens below this component register their hooks. */
+export function provideScreenHooks(hooks: ScreenHooks): void {
+  provide(SCREEN_HOOKS, hooks)
+}
+
+const OUTLET_HOOKS: Record<ScreenMoment, (hook: () => void) => unknown> = {
+  willEnter: onIonViewWillEnter,
+  didEnter: onIonViewDidEnter,
+  willLeave: onIonViewWillLeave,
+  didLeave: onIonViewDidLeave,
+}
+
+/** Passes every moment that the outlet tells this component on to `hooks`. Call it from setup. */
+export function passScreenMoments(hooks: () => ScreenHooks | null): void {
+  for (const moment of Object.keys(OUTLET_HOOKS) as ScreenMoment[])
+    OUTLET_HOOKS[moment](() => hooks()?.tell(moment))
+}
+
+/** Runs `hook` at `moment` of the screen whose setup calls it. */
+function onScreen(moment: ScreenMoment): (hook: () => void) => void {
+  return (hook) => {
+    const hooks = inject(SCREEN_HOOKS, null)
+    if (hooks) hooks.on(moment, hook)
+    else OUTLET_HOOKS[moment](hook)
+  }
+}
+
+export const onScreenWillEnter = onScreen('willEnter')
+export const onScreenDidEnter = onScreen('didEnter')
+export const onScreenWillLeave = onScreen('willLeave')
+
+/** The class of a kept page that waits in the outlet for its next visit (parts/kept-screen.ts). */
+export const PARKED = 'kept-parked'
+
+export function isParked(page: Element): boolean {
+  return page.classList.contains(PARKED)
+}
