@@ -75,6 +75,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>): KeptScr
   function parked(element: HTMLElement) {
     element.classList.add(PARKED, 'ion-page-invisible')
     element.inert = true
+    element.setAttribute('aria-hidden', 'true')
   }
   /** Back beside the screen, once a visit has left it for good. */
   function park(element: HTMLElement) {
@@ -108,6 +109,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>): KeptScr
         laidOutAgain(kept)
         kept.classList.remove(PARKED)
         kept.inert = false
+        kept.removeAttribute('aria-hidden')
         register(kept)
       })
       onBeforeUnmount(() => {
