@@ -7,46 +7,48 @@ import { once, retrying } from './retry-load'
  * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
  * already run still resolves a task later, and a first visit waited for that task with a frame
  * drawn in the gap. A failed chunk is asked for again a few times; a failure for good is
- * forgotten, so the next visit tries again, and fails the navigation meanwhile. The kept list's
- * loads are tried again where it loads them.
+ * forgotten, so the next visit tries again, and fails the navigation meanwhile.
  */
 function loadedOnceRetried(screen: RouteRecordRaw): RouteRecordRaw {
   const load = screen.component
-  if (typeof load !== 'function' || screen.name === 'app.monsters') return screen
+  if (typeof load !== 'function' || KEPT_LOADS.has(load)) return screen
   return { ...screen, component: once(retrying(load as () => Promise<unknown>)) } as RouteRecordRaw
+}
+
+const KEPT_LOADS = new Set<unknown>()
+/** The router's component of a screen kept built between visits: its loads are tried again there. */
+function kept(name: Exclude<keyof typeof import('../templates/kept-screens'), 'KeptScreens'>) {
+  const load = once(() => loadKeptScreens().then((m) => m[name].route()))
+  KEPT_LOADS.add(load)
+  return load
 }
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
 const screens: RouteRecordRaw[] = [
   { path: 'home', name: 'app.home', component: Home },
-  // Kept built between visits (templates/kept-screens.ts), its loads tried again there.
-  {
-    path: 'monsters',
-    name: 'app.monsters',
-    component: once(() => loadKeptScreens().then((m) => m.keptList.route())),
-  },
+  { path: 'monsters', name: 'app.monsters', component: kept('keptList') },
   {
     path: 'monsters/:monsterId',
     name: 'app.monsters-detail',
     component: () => import('../templates/monsters-detail.vue'),
   },
-  { path: 'favorites', name: 'app.favorites', component: () => import('../templates/favorites.vue') },
-  { path: 'eggs', name: 'app.eggs', component: () => import('../templates/eggs.vue') },
+  { path: 'favorites', name: 'app.favorites', component: kept('keptFavorites') },
+  { path: 'eggs', name: 'app.eggs', component: kept('keptEggs') },
   { path: 'eggs/:eggId', name: 'app.eggs-detail', component: () => import('../templates/eggs-detail.vue') },
-  { path: 'buildings', name: 'app.buildings', component: () => import('../templates/buildings.vue') },
+  { path: 'buildings', name: 'app.buildings', component: kept('keptBuildings') },
   {
     path: 'buildings/:buildingId',
     name: 'app.buildings-detail',
     component: () => import('../templates/buildings-detail.vue'),
   },
-  { path: 'artifacts', name: 'app.artifacts', component: () => import('../templates/artifacts.vue') },
+  { path: 'artifacts', name: 'app.artifacts', component: kept('keptArtifacts') },
   {
     path: 'artifacts/:artifactId',
     name: 'app.artifacts-detail',
     component: () => import('../templates/artifacts-detail.vue'),
   },
-  { path: 'types', name: 'app.types', component: () => import('../templates/types.vue') },
+  { path: 'types', name: 'app.types', component: kept('keptTypes') },
   // Creatures that share a fact: one screen for a skill and for a type.
   {
     path: 'skills/:skillKey',
@@ -67,7 +69,7 @@ const screens: RouteRecordRaw[] = [
   {
     path: 'configurations',
     name: 'app.configurations',
-    component: () => import('../templates/configurations.vue'),
+    component: kept('keptConfigurations'),
   },
   { path: 'donation', name: 'app.donation', component: () => import('../templates/donation.vue') },
 ].map(loadedOnceRetried)

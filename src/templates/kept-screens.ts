@@ -2,10 +2,19 @@ import { defineComponent, h } from 'vue'
 import { whenIdle } from '../app/when-idle'
 import { keptScreen } from './parts/kept-screen'
 
-/** The creature list: its page with its cards is most of the tap that opens it. */
+// The screens a tap on the home screen or the side menu opens: most of such a tap is building
+// the screen's page (the list's with its cards above all), so each is built once, at idle, and
+// kept. The screens that open on a record are built for it on every visit.
 export const keptList = keptScreen(() => import('./monsters.vue'))
+export const keptFavorites = keptScreen(() => import('./favorites.vue'))
+export const keptEggs = keptScreen(() => import('./eggs.vue'))
+export const keptTypes = keptScreen(() => import('./types.vue'))
+export const keptBuildings = keptScreen(() => import('./buildings.vue'))
+export const keptConfigurations = keptScreen(() => import('./configurations.vue'))
+export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 
-const KEPT = [keptList]
+// In the order a player most often opens them.
+const KEPT = [keptList, keptFavorites, keptEggs, keptTypes, keptBuildings, keptConfigurations, keptArtifacts]
 
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({

@@ -3,7 +3,7 @@ import { activePage, openApp } from './support'
 
 const EN = { language: 'en' }
 /** The list's page, built at idle and kept in the outlet between visits. */
-const PARKED = '#main-content > .ion-page.kept-parked'
+const PARKED = '#main-content > .ion-page.kept-parked:has(.creature-list)'
 
 async function keptPage(page: Page): Promise<ElementHandle> {
   await expect(page.locator(PARKED)).toHaveCount(1, { timeout: 10_000 })
@@ -40,7 +40,7 @@ test.describe('the creature list kept between visits', () => {
     await expect(page.getByRole('searchbox')).toHaveCount(0)
     expect(
       await kept.evaluate((el) =>
-        [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        [...(el as Element).querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
       ),
     ).toBe(false)
 

@@ -43,7 +43,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>): KeptScr
     }),
   )
   const wanted = shallowRef(false)
-  const hooks = new ScreenHooks()
+  const hooks = new ScreenHooks(true)
   let page: HTMLElement | null = null
   let serving = false
 

@@ -1,5 +1,5 @@
 import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue'
-import { inject, provide, type InjectionKey } from 'vue'
+import { inject, provide, ref, type InjectionKey, type Ref } from 'vue'
 
 /** A screen's moments in the history, as the router outlet tells them. */
 export type ScreenMoment = 'willEnter' | 'didEnter' | 'willLeave' | 'didLeave'
@@ -10,6 +10,8 @@ export type ScreenMoment = 'willEnter' | 'didEnter' | 'willLeave' | 'didLeave'
  * on here.
  */
 export class ScreenHooks {
+  /** Whether the screen is built ahead of its first visit (a kept page). */
+  constructor(readonly ahead = false) {}
   private readonly hooks: Record<ScreenMoment, (() => void)[]> = {
     willEnter: [],
     didEnter: [],
@@ -62,4 +64,15 @@ export const PARKED = 'kept-parked'
 
 export function isParked(page: Element): boolean {
   return page.classList.contains(PARKED)
+}
+
+/**
+ * False until the screen's first entry when it is built ahead of it, true at once otherwise: a
+ * picture bound to it is not asked for before the player can see it. Call it from setup.
+ */
+export function useVisited(): Readonly<Ref<boolean>> {
+  const hooks = inject(SCREEN_HOOKS, null)
+  const visited = ref(!hooks?.ahead)
+  if (!visited.value) hooks!.on('willEnter', () => (visited.value = true))
+  return visited
 }
