@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
-import Home from '../templates/home.vue'
+import { keptHome } from '../templates/kept-home'
 import { loadKeptScreens } from '../templates/parts/start-later'
 import { once, retrying } from './retry-load'
 
@@ -26,7 +26,7 @@ function kept(name: Exclude<keyof typeof import('../templates/kept-screens'), 'K
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
 const screens: RouteRecordRaw[] = [
-  { path: 'home', name: 'app.home', component: Home },
+  { path: 'home', name: 'app.home', component: keptHome.Route },
   { path: 'monsters', name: 'app.monsters', component: kept('keptList') },
   {
     path: 'monsters/:monsterId',

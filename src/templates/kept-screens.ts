@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { whenIdle } from '../app/when-idle'
+import { keptHome } from './kept-home'
 import { keptScreen } from './parts/kept-screen'
 
 // The screens a tap on the home screen or the side menu opens: most of such a tap is building
@@ -14,7 +15,16 @@ export const keptConfigurations = keptScreen(() => import('./configurations.vue'
 export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 
 // In the order a player most often opens them.
-const KEPT = [keptList, keptFavorites, keptEggs, keptTypes, keptBuildings, keptConfigurations, keptArtifacts]
+const KEPT = [
+  keptList,
+  keptHome,
+  keptFavorites,
+  keptEggs,
+  keptTypes,
+  keptBuildings,
+  keptConfigurations,
+  keptArtifacts,
+]
 
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({

@@ -6,19 +6,21 @@ import {
   onBeforeUnmount,
   onMounted,
   shallowRef,
-  Teleport,
   type Component,
   type PropType,
 } from 'vue'
 import { whenIdle } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
-import { isParked, PARKED, passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
+import { isParked, PARKED } from './parked'
+import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
 
 /** The router outlet's element, where every screen's page stands (templates/menu.vue). */
 const OUTLET = '#main-content'
 
 export interface KeptScreen {
   /** The router's component for the screen: it takes the kept page when that is free. */
+  Route: Component
+  /** `Route`, once the screen's code is in. */
   route(): Promise<Component>
   /** Drawn once, in the frame: builds the kept page in the outlet, parked, once asked to. */
   Host: Component
@@ -34,8 +36,9 @@ export interface KeptScreen {
  * another (the screen twice in the history) draws the screen as any other. The outlet tells the
  * component it drew of each moment of the visit; it passes them on to the screen it serves.
  */
-export function keptScreen(load: () => Promise<{ default: Component }>): KeptScreen {
-  const screen = shallowRef<Component | null>(null)
+export function keptScreen(load: () => Promise<{ default: Component }>, given?: Component): KeptScreen {
+  // The first screen's code comes with the start: its component is given, its `Route` drawn at once.
+  const screen = shallowRef<Component | null>(given ? markRaw(given) : null)
   const loadScreen = once(() =>
     retrying(load)().then((m) => {
       screen.value = markRaw(m.default)
@@ -51,14 +54,14 @@ export function keptScreen(load: () => Promise<{ default: Component }>): KeptScr
     name: 'KeptScreenHost',
     setup() {
       provideScreenHooks(hooks)
+      // Drawn where the frame draws this part, the page moves to the outlet as it mounts, before
+      // anything lays it out. (The bundle then needs no teleport for it.)
       const adopt = (element: HTMLElement) => {
         page = element
         parked(element)
+        document.querySelector(OUTLET)?.append(element)
       }
-      return () =>
-        wanted.value && screen.value
-          ? h(Teleport, { to: OUTLET }, [h(screen.value, { registerIonPage: adopt })])
-          : null
+      return () => (wanted.value && screen.value ? h(screen.value, { registerIonPage: adopt }) : null)
     },
   })
 
@@ -122,6 +125,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>): KeptScr
   })
 
   return {
+    Route,
     route: () => loadScreen().then(() => Route),
     Host,
     keep: () =>

@@ -59,13 +59,6 @@ export const onScreenWillEnter = onScreen('willEnter')
 export const onScreenDidEnter = onScreen('didEnter')
 export const onScreenWillLeave = onScreen('willLeave')
 
-/** The class of a kept page that waits in the outlet for its next visit (parts/kept-screen.ts). */
-export const PARKED = 'kept-parked'
-
-export function isParked(page: Element): boolean {
-  return page.classList.contains(PARKED)
-}
-
 /**
  * False until the screen's first entry when it is built ahead of it, true at once otherwise: a
  * picture bound to it is not asked for before the player can see it. Call it from setup.

@@ -23,15 +23,29 @@ const scrollTop = (screen: Locator) =>
     .locator('ion-content')
     .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)
 
+/** The side menu's entries in English, each a screen kept between visits (from another than home). */
+const ENTRIES = [
+  'Creatures',
+  'Home',
+  'Favorites',
+  'Eggs',
+  'Types of Creatures',
+  'Buildings',
+  'Artifacts (Coming Soon)',
+  'Configurations',
+]
+
 async function openFromMenu(page: Page, entry: string) {
   await (await activePage(page)).locator('.menu-button').click()
   const menu = page.locator('ion-menu')
   await expect(menu).toHaveClass(/show-menu/)
-  await menu.locator('ion-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click()
+  await menu
+    .locator('ion-item', { hasText: new RegExp(`^\\s*${entry.replace(/[()]/g, '\\$&')}\\s*\\d*\\s*$`) })
+    .click()
   await expect(menu).not.toHaveClass(/show-menu/)
 }
 
-test.describe('the creature list kept between visits', () => {
+test.describe('the screens kept between visits', () => {
   test('waits out of sight and out of reach, and every visit starts as a first one', async ({ page }) => {
     await openApp(page, '/app/home', EN)
     const kept = await keptPage(page)
@@ -98,5 +112,43 @@ test.describe('the creature list kept between visits', () => {
     await expect(list.locator('.menu-button')).toHaveCount(1)
     await expect(list.locator('.back-button')).toHaveCount(0)
     await expect.poll(() => shownCards(list)).toBe(30)
+  })
+
+  test('each screen of the side menu is kept, and a visit shows what changed meanwhile', async ({ page }) => {
+    await openApp(page, '/app/home', EN)
+    await expect(page.locator('#main-content > .kept-parked')).toHaveCount(ENTRIES.length, {
+      timeout: 10_000,
+    })
+    const keptOf = (title: string) =>
+      page
+        .locator('#main-content > .kept-parked', {
+          has: page.locator('ion-title', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) }),
+        })
+        .elementHandle()
+    for (const entry of ENTRIES) {
+      const kept = (await keptOf(entry))!
+      await openFromMenu(page, entry)
+      const screen = await activePage(page)
+      expect(await isElement(screen, kept)).toBe(true)
+      await expect(screen.locator('ion-title')).toHaveText(entry)
+      await expect(screen.locator('.menu-button')).toHaveCount(1)
+      // The screen left is parked again: every kept page but this one.
+      await expect(page.locator('#main-content > .kept-parked')).toHaveCount(ENTRIES.length - 1)
+    }
+
+    // A star on the list, then the home screen's badge and the favorites.
+    await openFromMenu(page, 'Creatures')
+    await (await activePage(page)).locator('#item1 .creature-card__action').click()
+    await openFromMenu(page, 'Home')
+    await expect((await activePage(page)).locator('ion-badge')).toHaveText('1')
+    await openFromMenu(page, 'Favorites')
+    await expect((await activePage(page)).locator('article.creature-card')).toHaveCount(1)
+    // Another language, then every kept screen in it.
+    await openFromMenu(page, 'Configurations')
+    await (await activePage(page)).getByText('Español').click()
+    await openFromMenu(page, 'Huevos')
+    await expect((await activePage(page)).locator('ion-title')).toHaveText('Huevos')
+    await openFromMenu(page, 'Home')
+    await expect((await activePage(page)).locator('.home-button').first()).toContainText('Criaturas')
   })
 })
