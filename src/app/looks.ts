@@ -4,9 +4,12 @@ import { once, retrying } from './retry-load'
 // and of short windows. A phone in the light theme starts without them (about 2.8 KB gzip).
 // Each one loads before the first frame where it applies, at once when the system starts to
 // match it, and otherwise at idle, so that a later switch finds it at hand.
+/** Where the wide and short windows' layout applies (src/theme/wide.css). */
+export const WIDE_LOOK = '(min-width: 600px), (max-height: 540px)'
+
 const LOOKS = [
   { query: '(prefers-color-scheme: dark)', load: () => import('../theme/dark.css') },
-  { query: '(min-width: 600px), (max-height: 540px)', load: () => import('../theme/wide.css') },
+  { query: WIDE_LOOK, load: () => import('../theme/wide.css') },
 ].map(({ query, load }) => ({ query, load: once(retrying(load)) }))
 
 const ignore = () => undefined

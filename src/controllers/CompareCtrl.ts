@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { AppContext } from '../app/context'
 import { creaturePicture, typeIcon } from '../database/pictures'
 import type { CreatureType, MainMove, Monster, QuickMove, TranslationKey } from '../database/records'
@@ -52,12 +53,15 @@ function bestSkill(move: QuickMove | MainMove | null): BestSkill | null {
 }
 
 export function CompareCtrl(ctx: AppContext, firstId: string, secondId: string): CompareView {
-  const records = ctx.monsters.all()
+  // Scanned without the reactive wrappers: through them the stage's look at every record's
+  // evolutions took a good part of the comparison's opening. The columns show the reactive record.
+  const records = toRaw(ctx.monsters.all())
   const types = ctx.monsters.getTypes()
 
   function column(id: string): CompareColumn | null {
     const creature = ctx.monsters.get(id)
     if (!creature) return null
+    const raw = toRaw(creature)
     return {
       creature,
       heading: `#${creature.id} ${creature.name}`,
@@ -66,9 +70,9 @@ export function CompareCtrl(ctx: AppContext, firstId: string, secondId: string):
       typeName: typeName(types, creature.type),
       typeIcon: typeIcon(creature.type),
       maxCp: figure(creature.max_cp),
-      quick: bestSkill(bestMove(creature, 'quick')),
-      main: bestSkill(bestMove(creature, 'main')),
-      stage: evolutionStage(records, creature),
+      quick: bestSkill(bestMove(raw, 'quick')),
+      main: bestSkill(bestMove(raw, 'main')),
+      stage: evolutionStage(records, raw),
     }
   }
 

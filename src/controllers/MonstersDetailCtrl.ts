@@ -48,8 +48,8 @@ export interface MonstersDetailView {
   mains: SkillRow[]
   /** The creature's own evolution entries: each card is built from the entry, never from the record its id names. */
   evolutions: Evolution[]
-  /** None for a missing creature. */
-  battle: BattleView | null
+  /** None for a missing creature; worked out when first read. */
+  readonly battle: BattleView | null
   /** Records the route's creature as the one opened last; run on every build and every return. */
   enter(): void
   detail(id: number): void
@@ -100,6 +100,9 @@ export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): Monsters
           }))
       : []
 
+  // The Battle card is drawn once the page is idle: its counters, a scan of the whole catalog, are
+  // worked out then too, not in the tap that opens the detail.
+  let battle: BattleView | null | undefined
   return {
     creature,
     title: creature?.name ?? '',
@@ -110,7 +113,10 @@ export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): Monsters
     quicks: rows('quick'),
     mains: rows('main'),
     evolutions: creature?.evolves ?? [],
-    battle: creature ? battleOf(ctx, creature) : null,
+    get battle() {
+      if (battle === undefined) battle = creature ? battleOf(ctx, creature) : null
+      return battle
+    },
     enter,
     // The page count of the list is the list's own business: not touched here.
     detail: (id) => ctx.nav.push('app.monsters-detail', { monsterId: id }),

@@ -11,19 +11,23 @@ function rows(items: ReturnType<typeof ref<number[]>>, first: number) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        const { drawn, drawAll } = useDrawnLater(() => items.value ?? [], first)
+        const { drawn, drawAll, complete } = useDrawnLater(() => items.value ?? [], first)
         more = drawAll
         return () =>
-          h(
-            'ul',
-            drawn.value.map((n) => h('li', { key: n }, String(n))),
-          )
+          h('div', [
+            h(
+              'ul',
+              drawn.value.map((n) => h('li', { key: n }, String(n))),
+            ),
+            complete.value ? h('p', 'below') : null,
+          ])
       },
     }),
     { attachTo: document.body },
   )
   const shown = () => wrapper.findAll('li').map((li) => Number(li.text()))
-  return { wrapper, shown, more: () => more() }
+  const below = () => wrapper.find('p').exists()
+  return { wrapper, shown, below, more: () => more() }
 }
 
 describe('useDrawnLater', () => {
@@ -39,24 +43,30 @@ describe('useDrawnLater', () => {
   })
 
   it.each([
-    ['a long list', 40, 12, range(12)],
-    ['a list just as long as the first rows', 12, 12, range(12)],
-    ['a short list', 5, 12, range(5)],
-    ['an empty list', 0, 12, []],
-  ])('draws the first rows of %s with the screen, then all once idle', async (_, length, first, before) => {
-    const { shown, wrapper } = rows(ref(range(length)), first)
-    expect(shown()).toEqual(before)
-    await vi.runAllTimersAsync()
-    await nextTick()
-    expect(shown()).toEqual(range(length))
-    wrapper.unmount()
-  })
+    ['a long list', 40, 12, range(12), false],
+    ['a list just as long as the first rows', 12, 12, range(12), true],
+    ['a short list', 5, 12, range(5), true],
+    ['an empty list', 0, 12, [], true],
+  ])(
+    'draws the first rows of %s with the screen, then all once idle',
+    async (_, length, first, before, completeBefore) => {
+      const { shown, below, wrapper } = rows(ref(range(length)), first)
+      expect(shown()).toEqual(before)
+      expect(below()).toBe(completeBefore)
+      await vi.runAllTimersAsync()
+      await nextTick()
+      expect(shown()).toEqual(range(length))
+      expect(below()).toBe(true)
+      wrapper.unmount()
+    },
+  )
 
   it('draws all at once when asked before the page was idle', async () => {
-    const { shown, more, wrapper } = rows(ref(range(40)), 10)
+    const { shown, below, more, wrapper } = rows(ref(range(40)), 10)
     more()
     await nextTick()
     expect(shown()).toEqual(range(40))
+    expect(below()).toBe(true)
     wrapper.unmount()
   })
 

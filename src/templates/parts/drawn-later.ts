@@ -6,6 +6,8 @@ export interface DrawnLater<T> {
   drawn: ComputedRef<readonly T[]>
   /** Draws all of them at once, when the player asks for more before the page was idle. */
   drawAll(): void
+  /** True from the moment every item is drawn: what stands below the list waits for it. */
+  complete: ComputedRef<boolean>
 }
 
 /**
@@ -25,5 +27,6 @@ export function useDrawnLater<T>(items: () => readonly T[], first: number, timeo
     drawAll: () => {
       all.value = true
     },
+    complete: computed(() => all.value || items().length <= first),
   }
 }
