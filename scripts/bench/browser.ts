@@ -98,11 +98,32 @@ export function onShow(selector: string): string {
   return `#main-content > ${ACTIVE_PAGE} ${selector}`
 }
 
+/**
+ * Waits for a whole idle period of the main thread: the idle work queued at start (the chunks of
+ * the screens, the pages kept between visits) is done when the browser has a full one to give.
+ * A tap timed earlier measures whichever idle task it lands behind.
+ */
+export async function mainThreadIdle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0
+        const look = (deadline: IdleDeadline) => {
+          quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0
+          if (quiet >= 2) resolve()
+          else requestIdleCallback(look)
+        }
+        requestIdleCallback(look)
+      }),
+  )
+}
+
 /** Opens the app's home screen and waits until start-up's idle work (catalog, tables) is done. */
 export async function settledHome(page: Page, base: string) {
   await page.goto(base)
   await reported(page, 'shell-gone')
   await page.waitForLoadState('networkidle')
+  await mainThreadIdle(page)
   await page.waitForTimeout(300)
 }
 
@@ -133,6 +154,7 @@ export async function settledOn(page: Page, before: JSHandle | null) {
     { timeout: 20_000 },
   )
   await page.waitForLoadState('networkidle')
+  await mainThreadIdle(page)
   await page.waitForTimeout(400)
 }
 
