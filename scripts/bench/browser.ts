@@ -104,18 +104,16 @@ export function onShow(selector: string): string {
  * A tap timed earlier measures whichever idle task it lands behind.
  */
 export async function mainThreadIdle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let quiet = 0
-        const look = (deadline: IdleDeadline) => {
-          quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0
-          if (quiet >= 2) resolve()
-          else requestIdleCallback(look)
-        }
-        requestIdleCallback(look)
-      }),
-  )
+  // Source text, as the probes are: the transpiler's helpers must not leak into the page.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const look = (deadline) => {
+      quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
+      if (quiet >= 2) resolve();
+      else requestIdleCallback(look);
+    };
+    requestIdleCallback(look);
+  })`)
 }
 
 /** Opens the app's home screen and waits until start-up's idle work (catalog, tables) is done. */

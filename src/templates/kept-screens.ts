@@ -26,20 +26,35 @@ const KEPT = [
   keptArtifacts,
 ]
 
+// Building a page is a long task, and a tap that comes during one waits for it: the pages are
+// built once the player has not touched the screen or a key for a moment.
+const QUIET_MS = 1000
+
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({
   name: 'KeptScreens',
   setup() {
+    let lastInput = -Infinity
+    const input = () => {
+      lastInput = performance.now()
+    }
+    const INPUTS = ['pointerdown', 'keydown'] as const
+    for (const type of INPUTS) addEventListener(type, input, { capture: true, passive: true })
     const next = (at: number) => {
       const kept = KEPT[at]
-      if (kept)
-        whenIdle(
-          () =>
-            void kept.keep().then(
-              () => next(at + 1),
-              () => next(at + 1),
-            ),
-        )
+      if (!kept) {
+        for (const type of INPUTS) removeEventListener(type, input, { capture: true })
+        return
+      }
+      whenIdle(() => {
+        const wait = lastInput + QUIET_MS - performance.now()
+        if (wait > 0) setTimeout(() => next(at), wait)
+        else
+          void kept.keep().then(
+            () => next(at + 1),
+            () => next(at + 1),
+          )
+      })
     }
     next(0)
     return () => KEPT.map((kept) => h(kept.Host))
