@@ -99,9 +99,10 @@ export function onShow(selector: string): string {
 }
 
 /**
- * Waits for a whole idle period of the main thread: the idle work queued at start (the chunks of
- * the screens, the pages kept between visits) is done when the browser has a full one to give.
- * A tap timed earlier measures whichever idle task it lands behind.
+ * Waits for ten whole idle periods in a row (half a second in which no idle task ran): the idle
+ * work queued at start (the chunks of the screens, the pages kept between visits, one per idle
+ * moment) is done then. Two in a row could fall between two such tasks. A tap timed earlier
+ * measures whichever idle task it lands behind.
  */
 export async function mainThreadIdle(page: Page) {
   // Source text, as the probes are: the transpiler's helpers must not leak into the page.
@@ -109,7 +110,7 @@ export async function mainThreadIdle(page: Page) {
     let quiet = 0;
     const look = (deadline) => {
       quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
-      if (quiet >= 2) resolve();
+      if (quiet >= 10) resolve();
       else requestIdleCallback(look);
     };
     requestIdleCallback(look);
