@@ -98,31 +98,11 @@ export function onShow(selector: string): string {
   return `#main-content > ${ACTIVE_PAGE} ${selector}`
 }
 
-/**
- * Waits for ten whole idle periods in a row (half a second in which no idle task ran): the idle
- * work queued at start (the chunks of the screens, the pages kept between visits, one per idle
- * moment) is done then. Two in a row could fall between two such tasks. A tap timed earlier
- * measures whichever idle task it lands behind.
- */
-export async function mainThreadIdle(page: Page) {
-  // Source text, as the probes are: the transpiler's helpers must not leak into the page.
-  await page.evaluate(`new Promise((resolve) => {
-    let quiet = 0;
-    const look = (deadline) => {
-      quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
-      if (quiet >= 10) resolve();
-      else requestIdleCallback(look);
-    };
-    requestIdleCallback(look);
-  })`)
-}
-
 /** Opens the app's home screen and waits until start-up's idle work (catalog, tables) is done. */
 export async function settledHome(page: Page, base: string) {
   await page.goto(base)
   await reported(page, 'shell-gone')
   await page.waitForLoadState('networkidle')
-  await mainThreadIdle(page)
   await page.waitForTimeout(300)
 }
 
@@ -153,7 +133,6 @@ export async function settledOn(page: Page, before: JSHandle | null) {
     { timeout: 20_000 },
   )
   await page.waitForLoadState('networkidle')
-  await mainThreadIdle(page)
   await page.waitForTimeout(400)
 }
 
