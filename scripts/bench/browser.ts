@@ -2,6 +2,7 @@
 // makes in them, untimed or timed from the input.
 import type { Browser, BrowserContext, BrowserContextOptions, JSHandle, Page } from '@playwright/test'
 import { HOME_BUTTONS } from '../../src/app/menu-entries'
+import { DB } from '../../src/database/db'
 import { ACTIVE_PAGE } from '../page-facts'
 import { armTimer, PAGE_PROBE, SHOWN_PAGE } from './probe'
 
@@ -191,5 +192,14 @@ export async function fromHome(page: Page, base: string, path: string) {
 /** The creature list, entered from the home screen, its idle building done. */
 export async function onList(page: Page, base: string) {
   await fromHome(page, base, '/app/monsters')
-  await page.waitForTimeout(1500)
+  // Every card stands: on a busy machine, idle building takes longer than any fixed pause.
+  await page.waitForFunction(
+    ([selector, total]) => {
+      const shown = [...document.querySelectorAll(selector as string)].pop()
+      return (shown?.querySelectorAll('[id^="item"]').length ?? 0) >= (total as number)
+    },
+    ['#main-content > ' + ACTIVE_PAGE, DB.length] as const,
+    { timeout: 20_000 },
+  )
+  await page.waitForTimeout(500)
 }
