@@ -64,22 +64,30 @@ export const PAGE_PROBE = `(() => {
 
 /**
  * Calls `resolve` with the time since `t0` at the end of the rendering of the first frame whose
- * state satisfies `check`. The state is read after all of that frame's animation callbacks and its
- * layout (in a resize observer, fed by a probe resized every frame): read at the start of the frame
- * instead, a screen that the toolkit reveals in its own frame callback was seen one frame late, and
- * reported after whatever tasks had queued up by then.
+ * state satisfies `check`, less the time the checks themselves took. The state is read after all
+ * of that frame's animation callbacks and its layout (in a resize observer, fed by a probe resized
+ * every frame): read at the start of the frame instead, a screen that the toolkit reveals in its
+ * own frame callback was seen one frame late, and reported after whatever tasks had queued up by
+ * then. The checks run once the frame's own style and layout are done, so what they cost is work
+ * the page would not have done: `checkVisibility` on every card of the list makes the browser
+ * style each group it skips off screen, 80 to 90 ms of a chip's frame in a trace.
  */
 const FRAME_WATCH = `(check, t0, resolve) => {
   const probe = window.__frameProbe;
   let done = false;
+  let checking = 0;
   const watch = new ResizeObserver(() => {
-    if (done || !check()) return;
+    if (done) return;
+    const from = performance.now();
+    const met = check();
+    checking += performance.now() - from;
+    if (!met) return;
     done = true;
     watch.disconnect();
     // After the frame's paint, whichever comes first: a task queued in the frame, or the next
     // frame's callbacks. Frames that follow an input can hold the task back (75 ms after "More").
     let ended = false;
-    const end = () => { if (!ended) { ended = true; resolve(performance.now() - t0) } };
+    const end = () => { if (!ended) { ended = true; resolve(performance.now() - t0 - checking) } };
     setTimeout(end);
     requestAnimationFrame(end);
   });
