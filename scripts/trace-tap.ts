@@ -19,16 +19,20 @@ import {
   settledAt,
   settledHome,
   step,
+  timedKeys,
   timedTap,
   withContext,
 } from './bench/browser'
 import { serve } from './bench/server'
-import { NEW_SCREEN, NEW_SCREEN_WITH_CARDS } from './bench/probe'
+import { DB } from '../src/database/db'
+import { NEW_SCREEN, NEW_SCREEN_WITH_CARDS, SORTED_CARDS_SHOWN, STANDING_CARDS_SHOWN } from './bench/probe'
 import { chromiumPath } from './chromium'
 
 interface Scenario {
   start(page: Page, base: string): Promise<void>
+  /** What the finger taps; or `keys`, typed into the field focused by `start`. */
   control: string
+  keys?: string
   done: string
   arg?: unknown
   storage?: Record<string, string>
@@ -78,6 +82,28 @@ const SCENARIOS: Record<string, Scenario> = {
     start: (page, base) => settledAt(page, base, '/app/compare/14'),
     control: onShow('.pick-row'),
     done: NEW_SCREEN,
+  },
+  key: {
+    async start(page, base) {
+      await onList(page, base)
+      await page.locator(onShow('.search-field input')).focus()
+    },
+    control: '',
+    keys: 'a',
+    done: STANDING_CARDS_SHOWN,
+    arg: DB.length,
+  },
+  chip: {
+    start: onList,
+    control: onShow('.list-filters__type >> text=Fire'),
+    done: STANDING_CARDS_SHOWN,
+    arg: DB.filter((m) => m.type === 'fire').length,
+  },
+  sort: {
+    start: onList,
+    control: onShow('.list-filters__sort >> nth=2'),
+    done: SORTED_CARDS_SHOWN,
+    arg: { cards: DB.length, first: DB.reduce((best, m) => (m.max_cp > best.max_cp ? m : best)).id },
   },
   egg: {
     start: (page, base) => fromHome(page, base, '/app/eggs'),
@@ -293,7 +319,7 @@ async function main() {
         const page = await openPage(context)
         await scenario.start(page, base)
         await page.evaluate(() => {
-          for (const type of ['pointerdown', 'pointerup', 'click']) {
+          for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) {
             addEventListener(type, (e) => performance.mark('qtrace-' + type, { startTime: e.timeStamp }), {
               capture: true,
               once: true,
@@ -306,7 +332,9 @@ async function main() {
           performance.mark('qtrace-sync')
           return now
         })
-        const ms = await timedTap(page, scenario.control, scenario.done, scenario.arg)
+        const ms = scenario.keys
+          ? await timedKeys(page, scenario.keys, scenario.done, scenario.arg)
+          : await timedTap(page, scenario.control, scenario.done, scenario.arg)
         const marks = await page.evaluate(() =>
           Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
         )
@@ -319,11 +347,11 @@ async function main() {
         }
         const syncEvent = trace.traceEvents.find((e) => e.name === 'qtrace-sync')!
         const toTrace = (at: number) => syncEvent.ts + (at - sync) * 1000
-        const from = toTrace(marks['qtrace-pointerdown']!)
+        const first = marks['qtrace-pointerdown'] ?? marks['qtrace-keydown']!
+        const from = toTrace(first)
         const to = from + ms * 1000
         const { lines, busy, byKind, byFn, inclusive } = summarize(trace.traceEvents, from, to)
-        const rel = (mark: string) =>
-          marks[mark] === undefined ? '-' : (marks[mark]! - marks['qtrace-pointerdown']!).toFixed(1)
+        const rel = (mark: string) => (marks[mark] === undefined ? '-' : (marks[mark]! - first).toFixed(1))
         console.log(
           `\n${name} run ${run + 1}: ${ms.toFixed(0)} ms; pointerup +${rel('qtrace-pointerup')}, click +${rel('qtrace-click')}; main thread busy ${(busy / 1000).toFixed(0)} ms`,
         )
