@@ -173,10 +173,14 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       }
     }
   }
-  // Appending moves the card. The state-keeping `moveBefore` was faster (all 252 in 8 to 17 ms at
-  // 4× throttle against 16 to 105), but this machine's Chromium then painted the columns of a wide
-  // list from before the move: cards stood where hit testing found others.
-  const moveToEnd = (group: Element, card: Element) => group.append(card)
+  // The state-keeping `moveBefore` moves all 252 in 8 to 17 ms at 4× throttle against 16 to 105 for
+  // appending, and took about 20 ms off a phone's order tap. In columns this machine's Chromium
+  // then painted the wide list from before the move (cards stood where hit testing found others),
+  // so columns append.
+  const moveToEnd = (group: Element, card: Element) =>
+    geometry.columns === 1 && 'moveBefore' in Element.prototype
+      ? group.moveBefore(card, null)
+      : group.append(card)
   function writeCards() {
     for (let slot = 0; slot < total; slot++) {
       const at = placed[slot]!
