@@ -217,12 +217,13 @@ test.describe('addresses', () => {
           const screen = await activePage(page)
           await expect(screen.locator('ion-header ion-title')).toHaveText(expectedTitle)
           await expect(screen.locator('.bar-footer')).toBeVisible()
-          // A record-less screen asks for no picture it cannot have.
+          // A record-less screen asks for no picture it cannot have. (A picture given its address
+          // a moment after the screen has none yet, and counts as complete meanwhile.)
           const broken = await screen
             .locator('img')
             .evaluateAll((imgs) =>
               (imgs as HTMLImageElement[])
-                .filter((img) => img.complete && img.naturalWidth === 0)
+                .filter((img) => img.hasAttribute('src') && img.complete && img.naturalWidth === 0)
                 .map((img) => img.src),
             )
           expect(broken).toEqual([])

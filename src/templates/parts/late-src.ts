@@ -1,0 +1,38 @@
+import type { Directive } from 'vue'
+import { whenIdle } from '../../app/when-idle'
+
+/**
+ * `v-late-src`: a picture's address, given to its element once the page is next idle, as soon as
+ * the frame that shows its screen is drawn. Setting `src` costs about a millisecond a picture at
+ * 4× throttle, lazy or not, and the picture itself arrives tasks after that frame anyway: the
+ * twenty of the choice of a second creature were 20 ms of the tap that opens it. The element
+ * keeps its width and height meanwhile, so nothing moves when the picture comes.
+ */
+const waiting = new Map<HTMLImageElement, string>()
+let queued = false
+
+function flush() {
+  queued = false
+  for (const [img, src] of waiting) img.src = src
+  waiting.clear()
+}
+
+function give(img: HTMLImageElement, src: string | undefined) {
+  if (src === undefined) {
+    waiting.delete(img)
+    img.removeAttribute('src')
+    return
+  }
+  waiting.set(img, src)
+  if (queued) return
+  queued = true
+  whenIdle(flush, 100)
+}
+
+export const vLateSrc: Directive<HTMLImageElement, string | undefined> = {
+  mounted: (img, { value }) => give(img, value),
+  updated(img, { value, oldValue }) {
+    if (value !== oldValue) give(img, value)
+  },
+  beforeUnmount: (img) => void waiting.delete(img),
+}
