@@ -117,7 +117,7 @@ export async function start(): Promise<void> {
     keptScreens.load().catch(ignore)
     loadCatalog().catch(ignore)
     loadOtherTables().catch(ignore)
-    warmScreens(whenIdle)
+    warmScreens()
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // A new version installs in the background; a quiet notice offers to restart into it.
       import('./updates').then((m) => m.watchForUpdates(() => ctx.i18n.current)).catch(ignore)

@@ -75,22 +75,17 @@ const screens: RouteRecordRaw[] = [
 ].map(loadedOnceRetried)
 
 /**
- * Fetches and runs every screen's chunk ahead of its first visit, one screen per idle slice, so a
- * tap waits for no fetch and no module to run. A failed load is left to the visit itself.
+ * Fetches and runs every screen's chunk ahead of its first visit, so a tap waits for no fetch and
+ * no module to run; called in start-up's idle slice. All are asked for at once: each chunk still
+ * runs in a task of its own as it comes, and one screen per idle slice left the later screens
+ * cold for seconds behind the kept pages' builds (a detail's skill opened 200 ms late on a chunk
+ * still coming). A failed load is left to the visit itself.
  */
-export function warmScreens(whenIdle: (work: () => void) => void): void {
-  const loads = screens.flatMap((screen) =>
-    typeof screen.component === 'function' ? [screen.component as () => Promise<unknown>] : [],
-  )
-  const next = () => {
-    const load = loads.shift()
-    if (load)
-      void load().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      )
+export function warmScreens(): void {
+  for (const screen of screens) {
+    if (typeof screen.component === 'function')
+      void (screen.component as () => Promise<unknown>)().catch(() => undefined)
   }
-  whenIdle(next)
 }
 
 export const routes: RouteRecordRaw[] = [
