@@ -102,8 +102,13 @@ const FRAME_WATCH = `(check, t0, resolve) => {
   requestAnimationFrame(frame);
 }`
 
-/** The page on show; the newer one while a transition shows two. */
-export const SHOWN_PAGE = `() => [...document.querySelectorAll(${JSON.stringify('#main-content > ' + ACTIVE_PAGE)})].pop()`
+/**
+ * The page on show; while a transition shows two, the one the toolkit stacks on top (the page
+ * coming in, or the one going back), the later one on a tie. Not simply the last: a kept page
+ * stands in the outlet where it was built, before the pages drawn after it.
+ */
+export const SHOWN_PAGE = `() => [...document.querySelectorAll(${JSON.stringify('#main-content > ' + ACTIVE_PAGE)})]
+  .reduce((top, p) => !top || (Number(p.style.zIndex) || 0) >= (Number(top.style.zIndex) || 0) ? p : top, undefined)`
 
 /**
  * Arms a timer on the first `event` (a type such as "pointerdown" or "keydown"), caught in the

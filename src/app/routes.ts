@@ -28,11 +28,7 @@ function kept(name: Exclude<keyof typeof import('../templates/kept-screens'), 'K
 const screens: RouteRecordRaw[] = [
   { path: 'home', name: 'app.home', component: keptHome.Route },
   { path: 'monsters', name: 'app.monsters', component: kept('keptList') },
-  {
-    path: 'monsters/:monsterId',
-    name: 'app.monsters-detail',
-    component: () => import('../templates/monsters-detail.vue'),
-  },
+  { path: 'monsters/:monsterId', name: 'app.monsters-detail', component: kept('keptDetail') },
   { path: 'favorites', name: 'app.favorites', component: kept('keptFavorites') },
   { path: 'eggs', name: 'app.eggs', component: kept('keptEggs') },
   { path: 'eggs/:eggId', name: 'app.eggs-detail', component: () => import('../templates/eggs-detail.vue') },

@@ -35,6 +35,16 @@ describe('MonstersDetailCtrl', () => {
     expect(ctx.shared.monsterId).toBe('7abc')
   })
 
+  it('built ahead of its entry, records nothing until entered', () => {
+    const { ctx } = fixtureContext(catalog())
+    ctx.shared.monsterId = '3'
+    const view = MonstersDetailCtrl(ctx, '7', false)
+    expect(view.title).toBe('Glimmer')
+    expect(ctx.shared.monsterId).toBe('3')
+    view.enter()
+    expect(ctx.shared.monsterId).toBe('7')
+  })
+
   it('shows the header, and each skill table in record order with its own figures in shortest form', () => {
     const { ctx } = fixtureContext(catalog())
     const view = MonstersDetailCtrl(ctx, '7')

@@ -50,7 +50,7 @@ export interface MonstersDetailView {
   evolutions: Evolution[]
   /** None for a missing creature; worked out when first read. */
   readonly battle: BattleView | null
-  /** Records the route's creature as the one opened last; run on every build and every return. */
+  /** Records the route's creature as the one opened last; run on every entry, coming back too. */
   enter(): void
   detail(id: number): void
   /** Opens the screen of every creature with a skill of this stored name. */
@@ -79,12 +79,16 @@ function battleOf(ctx: AppContext, creature: Monster): BattleView {
 
 const figure = (value: number): string => String(value)
 
-export function MonstersDetailCtrl(ctx: AppContext, monsterId: string): MonstersDetailView {
+/**
+ * `recordNow` false: nothing is recorded until `enter()`, for a page built ahead of its visit or
+ * patched for each one, which records on entry.
+ */
+export function MonstersDetailCtrl(ctx: AppContext, monsterId: string, recordNow = true): MonstersDetailView {
   const creature = ctx.monsters.get(monsterId)
   const enter = () => {
     ctx.shared.monsterId = monsterId
   }
-  enter()
+  if (recordNow) enter()
 
   const rows = (kind: Move['typeatk']): SkillRow[] =>
     creature

@@ -5,8 +5,10 @@ import { keptScreen } from './parts/kept-screen'
 
 // The screens a tap on the home screen or the side menu opens: most of such a tap is building
 // the screen's page (the list's with its cards above all), so each is built once, at idle, and
-// kept. The screens that open on a record are built for it on every visit.
+// kept. The creature detail too, the one most opened from the list: its kept page is pointed at
+// the creature of each visit. The other screens that open on a record are built on every visit.
 export const keptList = keptScreen(() => import('./monsters.vue'))
+export const keptDetail = keptScreen(() => import('./monsters-detail.vue'), { params: { monsterId: '1' } })
 export const keptFavorites = keptScreen(() => import('./favorites.vue'))
 export const keptEggs = keptScreen(() => import('./eggs.vue'))
 export const keptTypes = keptScreen(() => import('./types.vue'))
@@ -17,6 +19,7 @@ export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 // In the order a player most often opens them.
 const KEPT = [
   keptList,
+  keptDetail,
   keptHome,
   keptFavorites,
   keptEggs,

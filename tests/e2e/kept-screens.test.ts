@@ -1,4 +1,7 @@
 import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test'
+import { readCatalog } from '../../scripts/page-facts'
+import { US } from '../../src/i18n/en-US'
+import { flattenTable } from '../../src/i18n/translator'
 import { activePage, openApp } from './support'
 
 const EN = { language: 'en' }
@@ -34,6 +37,9 @@ const ENTRIES = [
   'Artifacts (Coming Soon)',
   'Configurations',
 ]
+
+/** The parked pages of those screens (the creature detail is kept too, and opens on a record). */
+const MENU_PARKED = '#main-content > .kept-parked:not(:has(.creature-detail))'
 
 async function openFromMenu(page: Page, entry: string) {
   await (await activePage(page)).locator('.menu-button').click()
@@ -116,12 +122,12 @@ test.describe('the screens kept between visits', () => {
 
   test('each screen of the side menu is kept, and a visit shows what changed meanwhile', async ({ page }) => {
     await openApp(page, '/app/home', EN)
-    await expect(page.locator('#main-content > .kept-parked')).toHaveCount(ENTRIES.length, {
+    await expect(page.locator(MENU_PARKED)).toHaveCount(ENTRIES.length, {
       timeout: 10_000,
     })
     const keptOf = (title: string) =>
       page
-        .locator('#main-content > .kept-parked', {
+        .locator(MENU_PARKED, {
           has: page.locator('ion-title', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) }),
         })
         .elementHandle()
@@ -133,7 +139,7 @@ test.describe('the screens kept between visits', () => {
       await expect(screen.locator('ion-title')).toHaveText(entry)
       await expect(screen.locator('.menu-button')).toHaveCount(1)
       // The screen left is parked again: every kept page but this one.
-      await expect(page.locator('#main-content > .kept-parked')).toHaveCount(ENTRIES.length - 1)
+      await expect(page.locator(MENU_PARKED)).toHaveCount(ENTRIES.length - 1)
     }
 
     // A star on the list, then the home screen's badge and the favorites.
@@ -150,5 +156,138 @@ test.describe('the screens kept between visits', () => {
     await expect((await activePage(page)).locator('ion-title')).toHaveText('Huevos')
     await openFromMenu(page, 'Home')
     await expect((await activePage(page)).locator('.home-button').first()).toContainText('Criaturas')
+  })
+})
+
+/** The creature detail's page, kept and pointed at the creature of each visit. */
+const PARKED_DETAIL = '#main-content > .ion-page.kept-parked:has(.creature-detail)'
+const DB = readCatalog()
+const byId = (id: number) => DB.find((m) => m.id === id)!
+const TEXTS = flattenTable(US)
+
+interface DetailFrame {
+  title: string
+  heading: string
+  /** The address each header picture shows, or loads when it shows none yet. */
+  pictures: string[]
+  evolutions: string[]
+  battle: string[]
+}
+
+/** What `detail` shows in each frame, once it is on show, until `stop()` hands the frames over. */
+async function watchFrames(page: Page, detail: ElementHandle) {
+  await detail.evaluate((node) => {
+    const el = node as Element
+    const frames: DetailFrame[] = []
+    const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? ''
+    let on = true
+    const look = () => {
+      if (!on) return
+      if (!el.matches('.kept-parked, .ion-page-invisible, .ion-page-hidden'))
+        frames.push({
+          title: text('ion-title'),
+          heading: text('.creature-header__name'),
+          pictures: [...el.querySelectorAll<HTMLImageElement>('.creature-header img')].map(
+            (img) => img.currentSrc || img.src,
+          ),
+          evolutions: [...el.querySelectorAll('.evolutions .creature-card__heading strong')].map((s) =>
+            s.textContent!.trim(),
+          ),
+          battle: [...el.querySelectorAll('.battle .type-chip')].map((s) => s.textContent!.trim()),
+        })
+      requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+    Object.assign(window, {
+      stopWatch: () => {
+        on = false
+        return frames
+      },
+    })
+  })
+  return () => page.evaluate(() => (window as unknown as { stopWatch(): DetailFrame[] }).stopWatch())
+}
+
+test.describe('the kept creature detail', () => {
+  // The pictures come from the network, where one can be held back.
+  test.use({ serviceWorkers: 'block' })
+
+  test('shows each creature opened from the list, from its first frame; a detail of a detail is drawn anew', async ({
+    page,
+  }) => {
+    // The second creature's picture still loads as its detail opens: the first one's must not stand in.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(`**/img/creatures/${byId(7).name}.png`, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openApp(page, '/app/monsters', EN)
+    await expect(page.locator(PARKED_DETAIL)).toHaveCount(1, { timeout: 10_000 })
+    const kept = (await page.locator(PARKED_DETAIL).elementHandle())!
+
+    // Different types, skills and numbers of evolutions, neither the one the page is built for.
+    for (const creature of [byId(10), byId(7)]) {
+      const stop = await watchFrames(page, kept)
+      await (await activePage(page)).locator(`#item${creature.id} .creature-card__open`).click()
+      const detail = await activePage(page)
+      expect(await isElement(detail, kept)).toBe(true)
+      const heading = `#${creature.id} ${creature.name}`
+      await expect(detail.locator('ion-title')).toHaveText(creature.name)
+      await expect(detail.locator('.creature-header__name')).toHaveText(heading)
+      await expect(detail.locator('.creature-header img')).toHaveAttribute(
+        'src',
+        `img/creatures/${creature.name}.png`,
+      )
+      await expect(detail.locator('button.skills__move')).toHaveText(
+        [
+          ...creature.moves.filter((m) => m.typeatk === 'quick'),
+          ...creature.moves.filter((m) => m.typeatk === 'main'),
+        ].map((m) => TEXTS.get(m.name) ?? m.name),
+      )
+      const evolutions = creature.evolves.map((e) => `#${e.id} ${e.name}`)
+      await expect(detail.locator('.evolutions .creature-card__heading strong')).toHaveText(evolutions)
+      await expect(detail.locator('.battle')).toHaveCount(1)
+      const battle = (await detail.locator('.battle .type-chip').allTextContents()).map((s) => s.trim())
+      expect(await scrollTop(detail)).toBe(0)
+
+      // Not a frame of the creature shown before, nor of its picture, Battle card or evolutions.
+      const frames = await stop()
+      release()
+      expect(frames.length).toBeGreaterThan(0)
+      for (const frame of frames) {
+        expect(frame).toMatchObject({ title: creature.name, heading })
+        expect(frame.pictures.every((src) => src.endsWith(`/img/creatures/${creature.name}.png`))).toBe(true)
+        expect(frame.evolutions.every((entry) => evolutions.includes(entry))).toBe(true)
+        expect(frame.battle.length === 0 || frame.battle.join() === battle.join()).toBe(true)
+      }
+
+      if (creature.id === 10) {
+        // Left scrolled down, for the next visit to start at the top.
+        await detail
+          .locator('ion-content')
+          .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400, 0))
+        await detail.locator('.back-button').click()
+        await expect(page.locator(PARKED_DETAIL)).toHaveCount(1)
+      }
+    }
+
+    // From the kept page, an evolution opens a page of its own; back shows each creature again.
+    await (await activePage(page)).locator('.evolutions .creature-card__open').click()
+    let detail = await activePage(page)
+    expect(await isElement(detail, kept)).toBe(false)
+    await expect(detail.locator('ion-title')).toHaveText(byId(8).name)
+    await expect(detail.locator('.creature-header img')).toHaveAttribute(
+      'src',
+      `img/creatures/${byId(8).name}.png`,
+    )
+    await detail.locator('.back-button').click()
+    detail = await activePage(page)
+    expect(await isElement(detail, kept)).toBe(true)
+    await expect(detail.locator('ion-title')).toHaveText(byId(7).name)
+    await expect(detail.locator('.creature-header__name')).toHaveText(`#7 ${byId(7).name}`)
+    await detail.locator('.back-button').click()
+    await expect((await activePage(page)).locator('ion-title')).toHaveText('Creatures')
+    await expect(page.locator(PARKED_DETAIL)).toHaveCount(1)
   })
 })

@@ -9,10 +9,12 @@ import {
   type Component,
   type PropType,
 } from 'vue'
+import { useRoute, type RouteParams } from 'vue-router'
 import { whenIdle } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
 import { isParked, PARKED } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
+import { provideScreenParams } from './screen-params'
 
 /** The router outlet's element, where every screen's page stands (templates/menu.vue). */
 const OUTLET = '#main-content'
@@ -28,15 +30,27 @@ export interface KeptScreen {
   keep(): Promise<void>
 }
 
+export interface KeptScreenOptions {
+  /** The first screen's component, which comes with the start: its `Route` is drawn at once. */
+  given?: Component
+  /** The route parameters the page is built for, ahead of its first visit. */
+  params?: RouteParams
+}
+
 /**
  * A screen whose page is built once and kept in the outlet between visits: a visit takes it
  * instead of building the page and its cards anew, which cost most of the tap that opens it.
  * Parked, the page stands laid out beside the screen, out of reach of the pointer, the keyboard
  * and assistive technology, and the outlet's page on show is never it. A visit while the kept page serves
  * another (the screen twice in the history) draws the screen as any other. The outlet tells the
- * component it drew of each moment of the visit; it passes them on to the screen it serves.
+ * component it drew of each moment of the visit; it passes them on to the screen it serves. A
+ * screen that opens on a record reads its route's parameters with `useScreenParams`: each visit
+ * that takes the kept page hands it those of its route, and the page is patched to show them.
  */
-export function keptScreen(load: () => Promise<{ default: Component }>, given?: Component): KeptScreen {
+export function keptScreen(
+  load: () => Promise<{ default: Component }>,
+  { given, params: ahead = {} }: KeptScreenOptions = {},
+): KeptScreen {
   // The first screen's code comes with the start: its component is given, its `Route` drawn at once.
   const screen = shallowRef<Component | null>(given ? markRaw(given) : null)
   const loadScreen = once(() =>
@@ -47,6 +61,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>, given?: 
   )
   const wanted = shallowRef(false)
   const hooks = new ScreenHooks(true)
+  const params = shallowRef<RouteParams>(ahead)
   let page: HTMLElement | null = null
   let serving = false
 
@@ -54,6 +69,7 @@ export function keptScreen(load: () => Promise<{ default: Component }>, given?: 
     name: 'KeptScreenHost',
     setup() {
       provideScreenHooks(hooks)
+      provideScreenParams(params)
       // Drawn where the frame draws this part, the page moves to the outlet as it mounts, before
       // anything lays it out. (The bundle then needs no teleport for it.)
       const adopt = (element: HTMLElement) => {
@@ -88,8 +104,8 @@ export function keptScreen(load: () => Promise<{ default: Component }>, given?: 
       if (serving) return
       laidOutAgain(element)
       // In the state an entry gives it, so the next entry has little to draw.
-      hooks.tell('willEnter')
-      hooks.tell('willLeave')
+      hooks.rehearse('willEnter')
+      hooks.rehearse('willLeave')
     }, 1000)
   }
 
@@ -101,7 +117,11 @@ export function keptScreen(load: () => Promise<{ default: Component }>, given?: 
     },
     setup(props, { attrs }) {
       const kept = page !== null && !serving && isParked(page) ? page : null
-      if (kept) serving = true
+      // The kept page is patched for this route in the same flush, before the outlet shows it.
+      if (kept) {
+        serving = true
+        params.value = useRoute().params
+      }
       const own = new ScreenHooks()
       provideScreenHooks(own)
       passScreenMoments(() => (kept ? hooks : own))

@@ -12,17 +12,22 @@ export type ScreenMoment = 'willEnter' | 'didEnter' | 'willLeave' | 'didLeave'
 export class ScreenHooks {
   /** Whether the screen is built ahead of its first visit (a kept page). */
   constructor(readonly ahead = false) {}
-  private readonly hooks: Record<ScreenMoment, (() => void)[]> = {
+  private readonly hooks: Record<ScreenMoment, { hook: () => void; rehearsed: boolean }[]> = {
     willEnter: [],
     didEnter: [],
     willLeave: [],
     didLeave: [],
   }
-  on(moment: ScreenMoment, hook: () => void): void {
-    this.hooks[moment].push(hook)
+  /** `rehearsed` false: only for a visit, not when a parked page is set in an entry's state. */
+  on(moment: ScreenMoment, hook: () => void, rehearsed = true): void {
+    this.hooks[moment].push({ hook, rehearsed })
   }
   tell(moment: ScreenMoment): void {
-    for (const hook of this.hooks[moment]) hook()
+    for (const { hook } of this.hooks[moment]) hook()
+  }
+  /** The moment told with no visit, to bring a parked page to the state an entry gives it. */
+  rehearse(moment: ScreenMoment): void {
+    for (const { hook, rehearsed } of this.hooks[moment]) if (rehearsed) hook()
   }
 }
 
@@ -47,10 +52,10 @@ export function passScreenMoments(hooks: () => ScreenHooks | null): void {
 }
 
 /** Runs `hook` at `moment` of the screen whose setup calls it. */
-function onScreen(moment: ScreenMoment): (hook: () => void) => void {
+function onScreen(moment: ScreenMoment, rehearsed = true): (hook: () => void) => void {
   return (hook) => {
     const hooks = inject(SCREEN_HOOKS, null)
-    if (hooks) hooks.on(moment, hook)
+    if (hooks) hooks.on(moment, hook, rehearsed)
     else OUTLET_HOOKS[moment](hook)
   }
 }
@@ -58,6 +63,8 @@ function onScreen(moment: ScreenMoment): (hook: () => void) => void {
 export const onScreenWillEnter = onScreen('willEnter')
 export const onScreenDidEnter = onScreen('didEnter')
 export const onScreenWillLeave = onScreen('willLeave')
+/** As the player opens the screen or comes back to it: as `onScreenWillEnter`, never rehearsed. */
+export const onScreenVisit = onScreen('willEnter', false)
 
 /**
  * False until the screen's first entry when it is built ahead of it, true at once otherwise: a
