@@ -38,11 +38,11 @@ interface Scenario {
   storage?: Record<string, string>
 }
 
-const FAVORITES = { language: 'en', favorites: '[{"id":1},{"id":4},{"id":7}]' }
+const FAVORITES = { language: 'en', favorites: '[{"id":4},{"id":7},{"id":10}]' }
 
 const SCENARIOS: Record<string, Scenario> = {
   list: { start: settledHome, control: onShow('.home-button'), done: NEW_SCREEN_WITH_CARDS, arg: 30 },
-  detail: { start: onList, control: onShow('#item1 .creature-card__open'), done: NEW_SCREEN },
+  detail: { start: onList, control: onShow('#item4 .creature-card__open'), done: NEW_SCREEN },
   favdetail: {
     start: (page, base) => fromHome(page, base, '/app/favorites'),
     control: onShow('.creature-card__open'),

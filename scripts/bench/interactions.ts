@@ -60,7 +60,8 @@ const PAGE_OF_CARDS = 30
 const CHIP = 'Fire'
 /** The first card by max CP, ties by id. */
 const STRONGEST = DB.reduce((best, m) => (m.max_cp > best.max_cp ? m : best)).id
-const FAVORITES: PageOptions = { storage: { language: 'en', favorites: '[{"id":1},{"id":4},{"id":7}]' } }
+/** Not creature 1, the one the kept detail page is built for: a visit points that page at another. */
+const FAVORITES: PageOptions = { storage: { language: 'en', favorites: '[{"id":4},{"id":7},{"id":10}]' } }
 
 // The app's viewport, so the browser adds no delay for a double tap to zoom.
 const FLOOR_HTML =
@@ -260,7 +261,8 @@ export const interactions: Figure[] = [
   tap({
     name: 'opening a creature detail from the list',
     start: onList,
-    control: onShow('#item1 .creature-card__open'),
+    // As the favorites above: not the creature the kept detail page stands for before any visit.
+    control: onShow('#item4 .creature-card__open'),
     done: NEW_SCREEN,
     target: WITHIN_100_MS,
   }),

@@ -187,9 +187,10 @@ async function watchFrames(page: Page, detail: ElementHandle) {
         frames.push({
           title: text('ion-title'),
           heading: text('.creature-header__name'),
-          pictures: [...el.querySelectorAll<HTMLImageElement>('.creature-header img')].map(
-            (img) => img.currentSrc || img.src,
-          ),
+          // A picture not given its address yet draws nothing.
+          pictures: [...el.querySelectorAll<HTMLImageElement>('.creature-header img')]
+            .map((img) => img.currentSrc || img.src)
+            .filter((src) => src !== ''),
           evolutions: [...el.querySelectorAll('.evolutions .creature-card__heading strong')].map((s) =>
             s.textContent!.trim(),
           ),

@@ -42,7 +42,8 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   await expect(menu.locator('ion-item ion-label')).toHaveText(MENU_LABELS_EN)
   await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Menu')
   await expect(menu.locator('.menu-footer')).toHaveText('Tamsel Developer - v2.5.5')
-  await expect(page.locator('[href*="donation"]')).toHaveCount(0)
+  // Nothing on the page leads there; the screen's chunk, warmed ahead, has its links in the head.
+  await expect(page.locator('body [href*="donation"]')).toHaveCount(0)
 
   // A menu entry closes the menu and opens its screen as a new root.
   await menu.locator('ion-item', { hasText: 'Eggs' }).click()
