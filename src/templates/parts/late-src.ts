@@ -31,8 +31,14 @@ function give(img: HTMLImageElement, src: string | undefined) {
 
 export const vLateSrc: Directive<HTMLImageElement, string | undefined> = {
   mounted: (img, { value }) => give(img, value),
+  // A patched element that shows another record's picture takes the new address at once.
   updated(img, { value, oldValue }) {
-    if (value !== oldValue) give(img, value)
+    if (value === oldValue) return
+    if (value === undefined || oldValue === undefined) give(img, value)
+    else {
+      waiting.delete(img)
+      img.src = value
+    }
   },
   beforeUnmount: (img) => void waiting.delete(img),
 }

@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { vLateSrc } from './late-src'
+
+function picture(initial: string | undefined) {
+  const src = ref(initial)
+  const wrapper = mount(
+    defineComponent({
+      setup: () => () => withDirectives(h('img', { alt: '' }), [[vLateSrc, src.value]]),
+    }),
+  )
+  return { src, img: () => wrapper.find('img').element as HTMLImageElement, wrapper }
+}
+
+describe('v-late-src', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    // Idle work waits for the fake clock, as in a browser without an idle callback.
+    vi.stubGlobal('requestIdleCallback', undefined)
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('gives a new element its address only once the page is idle', () => {
+    const { img } = picture('img/creatures/A.png')
+    expect(img().hasAttribute('src')).toBe(false)
+    vi.runAllTimers()
+    expect(img().getAttribute('src')).toBe('img/creatures/A.png')
+  })
+
+  it('puts the next record in at once where a picture stands, so the last one never shows', async () => {
+    const { src, img } = picture('img/creatures/A.png')
+    vi.runAllTimers()
+    src.value = 'img/creatures/B.png'
+    await nextTick()
+    expect(img().getAttribute('src')).toBe('img/creatures/B.png')
+    src.value = undefined
+    await nextTick()
+    expect(img().hasAttribute('src')).toBe(false)
+  })
+
+  it('asks for nothing for an element gone before the page was idle', () => {
+    const { img, wrapper } = picture('img/creatures/A.png')
+    const element = img()
+    wrapper.unmount()
+    vi.runAllTimers()
+    expect(element.hasAttribute('src')).toBe(false)
+  })
+})
