@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { MENU_ENTRIES } from '../../src/app/menu-entries'
 import { activePage, openApp, screenTitle } from './support'
 
 interface PageInFrame {
@@ -179,6 +180,8 @@ test.describe('a phone held sideways, 844×390', () => {
 
     await page.goto('./?menu#/app/home')
     await (await activePage(page)).locator('.menu-button').click()
+    // The entries are all drawn as the menu starts to open, a moment after the tap.
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(MENU_ENTRIES.length)
     const entry = page.locator('ion-menu ion-item').last()
     await entry.scrollIntoViewIfNeeded()
     await expect(entry).toBeInViewport({ ratio: 1 })

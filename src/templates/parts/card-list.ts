@@ -37,6 +37,7 @@
  *   browser test of a chip, a sort and a search.
  */
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { whenIdle } from '../../app/when-idle'
 import { PAGE_SIZE, type MonstersView } from '../../controllers/MonstersCtrl'
 import type { Monster } from '../../database/records'
 import { prepareSearch } from '../../services/creature-search'
@@ -55,7 +56,7 @@ import {
   type GroupState,
 } from './card-groups'
 import { prefersReducedMotion } from './motion'
-import { onScreenDidEnter } from './screen-hooks'
+import { onScreenDidEnter, useVisited } from './screen-hooks'
 
 export interface BuildState {
   /** Cards built so far in idle slices, from the first. */
@@ -105,7 +106,20 @@ type ListSource = Pick<MonstersView, 'records' | 'matched' | 'head' | 'search' |
 export function useCardList(view: ListSource, content: () => HTMLIonContentElement | undefined) {
   const total = view.records.length
   const idleBuilt = ref(0)
-  const built = computed(() => {
+  // A page built ahead of its first visit (a kept page) gets its first cards a group per idle
+  // moment: all in one task took a third of a second on a phone, in the seconds when the player
+  // first taps. The visit builds at once whatever it needs and is not there yet.
+  const visited = useVisited()
+  const aheadBuilt = ref(0)
+  if (!visited.value) {
+    const buildAhead = () => {
+      if (visited.value || aheadBuilt.value >= view.head.value) return
+      aheadBuilt.value += GROUP_SIZE
+      whenIdle(buildAhead, 1000)
+    }
+    onMounted(() => whenIdle(buildAhead, 1000))
+  }
+  const needed = computed(() => {
     // Once every card stands, a keystroke has nothing here to recompute.
     if (idleBuilt.value >= total) return total
     return cardsToBuild({
@@ -117,6 +131,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       matched: view.matched.value,
     })
   })
+  const built = computed(() => (visited.value ? needed.value : Math.min(aheadBuilt.value, needed.value)))
   const groupRecords: Monster[][] = []
   for (let at = 0; at < total; at += GROUP_SIZE) groupRecords.push(view.records.slice(at, at + GROUP_SIZE))
   const groups = computed(() => groupRecords.slice(0, Math.ceil(built.value / GROUP_SIZE)))

@@ -2,16 +2,16 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { useDrawnLater } from './drawn-later'
+import { useDrawnLater, type DrawnLaterOptions } from './drawn-later'
 
 const range = (n: number) => Array.from({ length: n }, (_, at) => at + 1)
 
-function rows(items: ReturnType<typeof ref<number[]>>, first: number) {
+function rows(items: ReturnType<typeof ref<number[]>>, first: number, options?: DrawnLaterOptions) {
   let more = () => {}
   const wrapper = mount(
     defineComponent({
       setup() {
-        const { drawn, drawAll, complete } = useDrawnLater(() => items.value ?? [], first)
+        const { drawn, drawAll, complete } = useDrawnLater(() => items.value ?? [], first, options)
         more = drawAll
         return () =>
           h('div', [
@@ -81,5 +81,30 @@ describe('useDrawnLater', () => {
     await nextTick()
     expect(shown()).toEqual([7, 8])
     wrapper.unmount()
+  })
+
+  it('draws a step more per idle moment, and the rest at once when asked', async () => {
+    const { shown, below, more, wrapper } = rows(ref(range(7)), 0, { step: 2 })
+    expect(shown()).toEqual([])
+    const seen: number[] = []
+    for (let moment = 0; moment < 2; moment++) {
+      await vi.advanceTimersToNextTimerAsync()
+      await nextTick()
+      seen.push(shown().length)
+    }
+    expect(seen).toEqual([2, 4])
+    expect(below()).toBe(false)
+    more()
+    await nextTick()
+    expect(shown()).toEqual(range(7))
+    expect(below()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('draws nothing more once unmounted', async () => {
+    const { wrapper } = rows(ref(range(7)), 0, { step: 2 })
+    wrapper.unmount()
+    await vi.advanceTimersToNextTimerAsync()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

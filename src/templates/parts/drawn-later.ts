@@ -1,4 +1,4 @@
-import { computed, onMounted, ref, type ComputedRef } from 'vue'
+import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue'
 import { whenIdle } from '../../app/when-idle'
 
 export interface DrawnLater<T> {
@@ -10,23 +10,42 @@ export interface DrawnLater<T> {
   complete: ComputedRef<boolean>
 }
 
+export interface DrawnLaterOptions {
+  /** The longest wait for an idle moment, in milliseconds. */
+  timeoutMs?: number
+  /** How many more items each idle moment draws: all of them unless given. */
+  step?: number
+}
+
 /**
  * A long list on a screen that opens: the rows a phone shows at once are drawn with the screen,
  * the others once the page is idle. Every row drawn at once (and its pictures fetched) adds to
  * the tap that opens the screen; rows below the first screen cannot be seen in its first frame.
- * Call it from a component's setup.
+ * With a `step`, the others come a few per idle moment: a tap that lands meanwhile waits for one
+ * small slice, not for all of them. Call it from a component's setup.
  */
-export function useDrawnLater<T>(items: () => readonly T[], first: number, timeoutMs = 500): DrawnLater<T> {
-  const all = ref(false)
-  onMounted(() => whenIdle(() => (all.value = true), timeoutMs))
+export function useDrawnLater<T>(
+  items: () => readonly T[],
+  first: number,
+  { timeoutMs = 500, step = Infinity }: DrawnLaterOptions = {},
+): DrawnLater<T> {
+  const count = ref(first)
+  let gone = false
+  const more = () => {
+    if (gone) return
+    count.value += step
+    if (count.value < items().length) whenIdle(more, timeoutMs)
+  }
+  onMounted(() => whenIdle(more, timeoutMs))
+  onBeforeUnmount(() => (gone = true))
   return {
     drawn: computed(() => {
       const list = items()
-      return all.value || list.length <= first ? list : list.slice(0, first)
+      return list.length <= count.value ? list : list.slice(0, count.value)
     }),
     drawAll: () => {
-      all.value = true
+      count.value = Infinity
     },
-    complete: computed(() => all.value || items().length <= first),
+    complete: computed(() => items().length <= count.value),
   }
 }
