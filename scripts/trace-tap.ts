@@ -136,6 +136,8 @@ interface TraceEvent {
   dur?: number
   pid: number
   tid: number
+  /** Ties a profile's chunks to it. */
+  id?: string
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- trace events carry free-form arguments
   args?: Record<string, any>
 }
@@ -228,11 +230,16 @@ function summarize(events: TraceEvent[], from: number, to: number) {
     const part = Math.min(1, Math.max(0, (Math.min(e.ts + e.dur!, to) - start) / e.dur!))
     byKind.set(kind, (byKind.get(kind) ?? 0) + (self.get(e) ?? 0) * (part || 0))
   }
-  // Samples of the JS profiler, self time by function.
+  // Samples of the JS profiler on the main thread (the service worker's run in the same process),
+  // self time by function.
+  const profiles = new Set(
+    events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
+  )
+  const ours = (e: TraceEvent) => e.pid === pid && profiles.has(e.id)
   const nodes = new Map<number, { name: string; url: string; line: number; parent?: number }>()
   const byFn = new Map<string, number>()
   const inclusive = new Map<string, number>()
-  for (const e of events.filter((e) => e.name === 'ProfileChunk' && e.pid === pid)) {
+  for (const e of events.filter((e) => e.name === 'ProfileChunk' && ours(e))) {
     const profile = e.args?.data?.cpuProfile
     for (const node of profile?.nodes ?? []) {
       nodes.set(node.id, {
@@ -246,9 +253,8 @@ function summarize(events: TraceEvent[], from: number, to: number) {
     }
   }
   let t = 0
-  for (const e of events.filter((e) => e.name === 'Profile' && e.pid === pid))
-    t = e.args?.data?.startTime ?? t
-  for (const e of events.filter((e) => e.name === 'ProfileChunk' && e.pid === pid)) {
+  for (const e of events.filter((e) => e.name === 'Profile' && ours(e))) t = e.args?.data?.startTime ?? t
+  for (const e of events.filter((e) => e.name === 'ProfileChunk' && ours(e))) {
     const samples: number[] = e.args?.data?.cpuProfile?.samples ?? []
     const deltas: number[] = e.args?.data?.timeDeltas ?? []
     samples.forEach((id, at) => {
