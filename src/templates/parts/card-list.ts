@@ -37,7 +37,6 @@
  *   browser test of a chip, a sort and a search.
  */
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
-import { whenIdle } from '../../app/when-idle'
 import { PAGE_SIZE, type MonstersView } from '../../controllers/MonstersCtrl'
 import type { Monster } from '../../database/records'
 import { prepareSearch } from '../../services/creature-search'
@@ -106,19 +105,10 @@ type ListSource = Pick<MonstersView, 'records' | 'matched' | 'head' | 'search' |
 export function useCardList(view: ListSource, content: () => HTMLIonContentElement | undefined) {
   const total = view.records.length
   const idleBuilt = ref(0)
-  // A page built ahead of its first visit (a kept page) gets its first cards a group per idle
-  // moment: all in one task took a third of a second on a phone, in the seconds when the player
+  // A page built ahead of its first visit (a kept page) gets its first cards from the idle slices
+  // below: all in one task took a third of a second on a phone, in the seconds when the player
   // first taps. The visit builds at once whatever it needs and is not there yet.
   const visited = useVisited()
-  const aheadBuilt = ref(0)
-  if (!visited.value) {
-    const buildAhead = () => {
-      if (visited.value || aheadBuilt.value >= view.head.value) return
-      aheadBuilt.value += GROUP_SIZE
-      whenIdle(buildAhead, 1000)
-    }
-    onMounted(() => whenIdle(buildAhead, 1000))
-  }
   const needed = computed(() => {
     // Once every card stands, a keystroke has nothing here to recompute.
     if (idleBuilt.value >= total) return total
@@ -131,7 +121,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       matched: view.matched.value,
     })
   })
-  const built = computed(() => (visited.value ? needed.value : Math.min(aheadBuilt.value, needed.value)))
+  const built = computed(() => (visited.value ? needed.value : idleBuilt.value))
   const groupRecords: Monster[][] = []
   for (let at = 0; at < total; at += GROUP_SIZE) groupRecords.push(view.records.slice(at, at + GROUP_SIZE))
   const groups = computed(() => groupRecords.slice(0, Math.ceil(built.value / GROUP_SIZE)))
@@ -276,7 +266,8 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     widthWatch.disconnect()
   })
 
-  // Small slices, each well inside a frame on a phone, started once the page has slid in.
+  // Small slices, each well inside a frame on a phone, started once the page has slid in; on a
+  // page built ahead, from its mount, as far as the list's head until the first visit.
   let idle: number | undefined
   let searchReady = false
   function buildMore() {
@@ -287,7 +278,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     } else {
       idleBuilt.value = Math.min(total, built.value + GROUP_SIZE)
     }
-    if (idleBuilt.value < total) schedule()
+    if (idleBuilt.value < (visited.value ? total : view.head.value)) schedule()
   }
   function schedule() {
     idle =
@@ -295,6 +286,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
         ? requestIdleCallback(buildMore, { timeout: 1000 })
         : window.setTimeout(buildMore, 50)
   }
+  if (!visited.value) onMounted(schedule)
   onScreenDidEnter(() => {
     measure()
     if (idle === undefined && idleBuilt.value < total) schedule()
