@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { cardsToBuild } from './card-list'
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { computed, defineComponent, h, nextTick, ref } from 'vue'
+import type { Monster } from '../../database/records'
+import { cardsToBuild, useCardList } from './card-list'
 
 const TABLE = 252
 const all = Array.from({ length: TABLE }, () => true)
@@ -102,5 +106,86 @@ describe('cardsToBuild', () => {
     },
   ])('$case', ({ cards, ...state }) => {
     expect(cardsToBuild(state)).toBe(cards)
+  })
+})
+
+describe('useCardList', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    // Idle slices wait for the fake clock: none runs unless a test lets it.
+    vi.stubGlobal('requestIdleCallback', undefined)
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  // A table whose names hold a "t" at every third record, and "ti" at every ninth.
+  const names = Array.from({ length: TABLE }, (_, at) => (at % 9 === 0 ? 'ti' : at % 3 === 0 ? 't' : 'o'))
+  function list() {
+    const search = ref('')
+    const limit = ref(30)
+    const view = {
+      records: names.map((name, at) => ({ id: at + 1, name }) as unknown as Monster),
+      search,
+      types: ref([]),
+      order: computed(() => names.map((_, at) => at)),
+      head: computed(() => limit.value),
+      matched: computed(() => names.map((name) => name.includes(search.value))),
+    }
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const { list, groups } = useCardList(view, () => undefined)
+          return () =>
+            h(
+              'div',
+              { ref: list },
+              groups.value.map((group, g) =>
+                h(
+                  'div',
+                  { key: g },
+                  group.map((record) => h('article', { key: record.id, 'data-at': record.id - 1 })),
+                ),
+              ),
+            )
+        },
+      }),
+      { attachTo: document.body },
+    )
+    // As the field does: the text on input, then the whole table on the key's release.
+    async function type(text: string) {
+      search.value = text
+      await nextTick()
+      limit.value = TABLE
+      await nextTick()
+    }
+    async function enter() {
+      search.value = ''
+      limit.value = 30
+      await nextTick()
+    }
+    const cards = () => wrapper.findAll('article').map((card) => card.element as HTMLElement)
+    return { wrapper, type, enter, cards }
+  }
+
+  it.each([
+    ['an emptied field and a search needing fewer cards', ['', 't']],
+    ['an entry (field emptied, the first page again)', ['entry']],
+  ])('writes every card a search reaches after %s', async (_, steps) => {
+    const { wrapper, type, enter, cards } = list()
+    await type('ti')
+    // Fewer than a page of matches: every card stands.
+    expect(cards()).toHaveLength(TABLE)
+    for (const step of steps) await (step === 'entry' ? enter() : type(step))
+    await type('ti')
+    const built = cards()
+    expect(built).toHaveLength(TABLE)
+    const wrong = built.filter(
+      (card) => (card.style.display !== 'none') !== (Number(card.dataset.at) % 9 === 0),
+    )
+    expect(wrong).toEqual([])
+    wrapper.unmount()
   })
 })

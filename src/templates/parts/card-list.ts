@@ -29,7 +29,8 @@
  *   the card stands exactly at the top, at full width, on narrow screens, with large text and, at
  *   1280 px, in columns with its row at the top.
  * - Which cards must stand is `cardsToBuild`, pure and unit-tested; the rest are built in idle
- *   slices. Guarded by the entry bench figure and `card-list.test.ts`.
+ *   slices. A card once built stands for good, whatever a later search or entry needs. Guarded by
+ *   the entry bench figure and `card-list.test.ts`.
  * - Groups are mounted with their cards in table order, and a player's order moves card elements
  *   between groups (group g holds the cards of slots 10g to 10g + 9 of the order), never builds
  *   them again. Cards move only once every group stands, and every group then stands for good, so
@@ -121,7 +122,11 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       matched: view.matched.value,
     })
   })
-  const built = computed(() => (visited.value ? needed.value : idleBuilt.value))
+  // Cards stand for good once built. A search that needs fewer cards than the last one (a field
+  // emptied, then a letter typed) or an entry before the idle slices are done would otherwise take
+  // groups down, and mount them again later as elements this module never wrote.
+  let stood = 0
+  const built = computed(() => (stood = Math.max(stood, visited.value ? needed.value : idleBuilt.value)))
   const groupRecords: Monster[][] = []
   for (let at = 0; at < total; at += GROUP_SIZE) groupRecords.push(view.records.slice(at, at + GROUP_SIZE))
   const groups = computed(() => groupRecords.slice(0, Math.ceil(built.value / GROUP_SIZE)))
