@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { keptHome } from '../templates/kept-home'
 import { loadKeptScreens } from '../templates/parts/start-later'
 import { once, retrying } from './retry-load'
+import { whenIdle } from './when-idle'
 
 /**
  * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
@@ -72,15 +73,18 @@ const screens: RouteRecordRaw[] = [
 
 /**
  * Fetches and runs every screen's chunk ahead of its first visit, so a tap waits for no fetch and
- * no module to run; called in start-up's idle slice. All are asked for at once: each chunk still
- * runs in a task of its own as it comes, and one screen per idle slice left the later screens
- * cold for seconds behind the kept pages' builds (a detail's skill opened 200 ms late on a chunk
- * still coming). A failed load is left to the visit itself.
+ * no module to run; called in start-up's idle slice. Each screen is asked for in an idle moment of
+ * its own, all of them queued at once: asking for a chunk adds a link to the page for each file it
+ * needs, and all at once was one task of a third of a second on a phone, in the seconds when the
+ * player first taps. Queued together, they come before the kept pages' builds (a detail's skill
+ * opened 200 ms late on a chunk still coming when each waited for the one before). A failed load
+ * is left to the visit itself.
  */
 export function warmScreens(): void {
   for (const screen of screens) {
-    if (typeof screen.component === 'function')
-      void (screen.component as () => Promise<unknown>)().catch(() => undefined)
+    const load = screen.component
+    if (typeof load === 'function')
+      whenIdle(() => void (load as () => Promise<unknown>)().catch(() => undefined), 500)
   }
 }
 
