@@ -18,7 +18,7 @@ import { pageTransition } from './page-transitions'
 import { once, retrying } from './retry-load'
 import { routes, warmScreens } from './routes'
 import { mayShowSplitPane, SPLIT_PANE_QUERY } from './split-pane'
-import { whenIdle } from './when-idle'
+import { whenIdleAhead } from './when-idle'
 import { loadAllLooks, looksInForce } from './looks'
 import { replaceShell, START_FAILED_EVENT } from './static-shell'
 
@@ -110,7 +110,7 @@ export async function start(): Promise<void> {
   app.mount('#app')
   mounted = true
   await replaceShell()
-  whenIdle(() => {
+  whenIdleAhead(() => {
     loadAllLooks()
     loadNotice().catch(ignore)
     sideMenu.load().catch(ignore)

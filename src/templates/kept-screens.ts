@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue'
-import { whenIdle } from '../app/when-idle'
+import { whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
 import { keptScreen } from './parts/kept-screen'
 
@@ -49,7 +49,7 @@ export const KeptScreens = defineComponent({
         for (const type of INPUTS) removeEventListener(type, input, { capture: true })
         return
       }
-      whenIdle(() => {
+      whenIdleAhead(() => {
         const wait = lastInput + QUIET_MS - performance.now()
         if (wait > 0) setTimeout(() => next(at), wait)
         else

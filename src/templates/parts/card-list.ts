@@ -40,6 +40,7 @@
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { PAGE_SIZE, type MonstersView } from '../../controllers/MonstersCtrl'
 import type { Monster } from '../../database/records'
+import { whenIdleAhead } from '../../app/when-idle'
 import { prepareSearch } from '../../services/creature-search'
 import {
   CARD_GAP_ABOVE,
@@ -273,10 +274,12 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
 
   // Small slices, each well inside a frame on a phone, started once the page has slid in; on a
   // page built ahead, from its mount, as far as the list's head until the first visit.
-  let idle: number | undefined
+  let scheduled = false
+  let gone = false
   let searchReady = false
   function buildMore() {
-    idle = undefined
+    scheduled = false
+    if (gone) return
     if (!searchReady) {
       prepareSearch(view.records)
       searchReady = true
@@ -286,21 +289,15 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     if (idleBuilt.value < (visited.value ? total : view.head.value)) schedule()
   }
   function schedule() {
-    idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(buildMore, { timeout: 1000 })
-        : window.setTimeout(buildMore, 50)
+    scheduled = true
+    whenIdleAhead(buildMore, 1000)
   }
   if (!visited.value) onMounted(schedule)
   onScreenDidEnter(() => {
     measure()
-    if (idle === undefined && idleBuilt.value < total) schedule()
+    if (!scheduled && idleBuilt.value < total) schedule()
   })
-  onBeforeUnmount(() => {
-    if (idle === undefined) return
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle)
-    else clearTimeout(idle)
-  })
+  onBeforeUnmount(() => (gone = true))
 
   /**
    * Scrolls, animated unless the player asked for less motion, so that the card with this anchor

@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue'
-import { whenIdle } from '../../app/when-idle'
+import { whenIdle, whenIdleAhead } from '../../app/when-idle'
 
 export interface DrawnLater<T> {
   /** The items to draw now: the first few until the page is idle after mounting, then all. */
@@ -15,6 +15,8 @@ export interface DrawnLaterOptions {
   timeoutMs?: number
   /** How many more items each idle moment draws: all of them unless given. */
   step?: number
+  /** For items out of sight (a closed menu): drawn with the other work done ahead of need. */
+  ahead?: boolean
 }
 
 /**
@@ -27,16 +29,17 @@ export interface DrawnLaterOptions {
 export function useDrawnLater<T>(
   items: () => readonly T[],
   first: number,
-  { timeoutMs = 500, step = Infinity }: DrawnLaterOptions = {},
+  { timeoutMs = 500, step = Infinity, ahead = false }: DrawnLaterOptions = {},
 ): DrawnLater<T> {
+  const idle = ahead ? whenIdleAhead : whenIdle
   const count = ref(first)
   let gone = false
   const more = () => {
     if (gone) return
     count.value += step
-    if (count.value < items().length) whenIdle(more, timeoutMs)
+    if (count.value < items().length) idle(more, timeoutMs)
   }
-  onMounted(() => whenIdle(more, timeoutMs))
+  onMounted(() => idle(more, timeoutMs))
   onBeforeUnmount(() => (gone = true))
   return {
     drawn: computed(() => {

@@ -10,7 +10,7 @@ import {
   type PropType,
 } from 'vue'
 import { useRoute, type RouteParams } from 'vue-router'
-import { whenIdle } from '../../app/when-idle'
+import { whenIdleAhead } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
 import { isParked, PARKED } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
@@ -100,7 +100,7 @@ export function keptScreen(
   function park(element: HTMLElement) {
     parked(element)
     left = true
-    whenIdle(() => {
+    whenIdleAhead(() => {
       if (serving) return
       laidOutAgain(element)
       // In the state an entry gives it, so the next entry has little to draw.

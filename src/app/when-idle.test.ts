@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// A page that is idle whenever asked: an idle moment comes 1 ms after the request.
+function idleAtOnce() {
+  const asked: number[] = []
+  vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+    asked.push(options?.timeout ?? Infinity)
+    return setTimeout(run, 1)
+  })
+  return asked
+}
+
+describe('whenIdleAhead', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.resetModules()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('runs one piece per idle moment, the one due first, with a breath after each', async () => {
+    idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    const ran: string[] = []
+    whenIdle(() => ran.push('start-up'), 2000)
+    whenIdle(() => ran.push('screen'), 500)
+    whenIdle(() => ran.push('later start-up'), 2000)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ran).toEqual(['screen'])
+    // A piece that takes no time still leaves a breath of 16 ms.
+    await vi.advanceTimersByTimeAsync(16)
+    expect(ran).toEqual(['screen'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ran).toEqual(['screen', 'start-up'])
+    await vi.advanceTimersByTimeAsync(17)
+    expect(ran).toEqual(['screen', 'start-up', 'later start-up'])
+  })
+
+  it('breathes as long as a long piece took, from its end, and goes on after a piece that throws', async () => {
+    idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    let ended = 0
+    let next = 0
+    whenIdle(() => {
+      // A piece of 100 ms.
+      vi.setSystemTime(Date.now() + 100)
+      vi.advanceTimersByTime(100)
+      ended = performance.now()
+      throw new Error('broken piece')
+    })
+    whenIdle(() => (next = performance.now()))
+    await expect(vi.advanceTimersByTimeAsync(1)).rejects.toThrow('broken piece')
+    await vi.advanceTimersByTimeAsync(99)
+    expect(next).toBe(0)
+    await vi.advanceTimersByTimeAsync(2)
+    expect(next - ended).toBeGreaterThanOrEqual(100)
+  })
+
+  it('asks for the idle moment no later than the earliest piece is due', async () => {
+    const asked = idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    whenIdle(() => {}, 2000)
+    expect(asked).toEqual([2000])
+    await vi.advanceTimersByTimeAsync(1)
+    whenIdle(() => {}, 2000)
+    whenIdle(() => {}, 300)
+    await vi.advanceTimersByTimeAsync(16)
+    // Asked once the breath is over: 284 ms before the second piece is due.
+    expect(asked).toEqual([2000, 284])
+  })
+})
