@@ -33,12 +33,18 @@ function runNext(): void {
   try {
     piece?.work()
   } finally {
-    // Counted from the piece's end.
-    const breath = Math.min(BREATH_MS.most, Math.max(BREATH_MS.least, performance.now() - start))
+    // Measured once the task is over: most of a piece (a page drawn by the promise it starts) runs
+    // in the microtasks after it returns.
     setTimeout(() => {
-      breathing = false
-      ask()
-    }, breath)
+      const took = performance.now() - start
+      setTimeout(
+        () => {
+          breathing = false
+          ask()
+        },
+        Math.min(BREATH_MS.most, Math.max(BREATH_MS.least, took)),
+      )
+    }, 0)
   }
 }
 
