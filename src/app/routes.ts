@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { keptHome } from '../templates/kept-home'
 import { loadKeptScreens } from '../templates/parts/start-later'
 import { once, retrying } from './retry-load'
-import { whenIdleAhead } from './when-idle'
+import { whenIdle } from './when-idle'
 
 /**
  * One loader per screen, shared by the warm-up and every visit: a fresh `import()` of a chunk
@@ -84,7 +84,7 @@ export function warmScreens(): void {
   for (const screen of screens) {
     const load = screen.component
     if (typeof load === 'function')
-      whenIdleAhead(() => void (load as () => Promise<unknown>)().catch(() => undefined), 500)
+      whenIdle(() => void (load as () => Promise<unknown>)().catch(() => undefined), 500)
   }
 }
 
