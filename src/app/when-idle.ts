@@ -4,8 +4,8 @@ export function whenIdle(work: () => void, timeout = 2000): void {
   else setTimeout(work, 200)
 }
 
-// Work done ahead of need (screens built before their visit, code fetched before its tap) runs
-// one piece at a time, with a breath after each as long as the piece, within bounds. Pieces run
+// What is built ahead of need (pages before their visit, the closed menu's entries, the list's
+// cards) runs one piece at a time, with a breath after each as long as the piece, within bounds. Pieces run
 // back to back starve the input: a touch landing among pieces of 100 ms reached the page after
 // about 200 ms on a phone, against 25 once they were spaced by as much. The work of the screen on
 // show takes `whenIdle` and passes ahead of these, and so does the warm-up of the screens' code,
