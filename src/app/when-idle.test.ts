@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // A page that is idle whenever asked: an idle moment comes 1 ms after the request.
@@ -70,5 +71,22 @@ describe('whenIdleAhead', () => {
     expect(asked).toHaveLength(2)
     expect(asked[1]).toBeGreaterThan(270)
     expect(asked[1]).toBeLessThan(300)
+  })
+
+  it('waits until a second has passed since the last touch, key or focus', async () => {
+    idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    let ran = false
+    whenIdle(() => {})
+    await vi.advanceTimersByTimeAsync(20)
+    dispatchEvent(new Event('pointerdown'))
+    whenIdle(() => (ran = true))
+    await vi.advanceTimersByTimeAsync(900)
+    expect(ran).toBe(false)
+    dispatchEvent(new Event('focusin'))
+    await vi.advanceTimersByTimeAsync(900)
+    expect(ran).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(ran).toBe(true)
   })
 })

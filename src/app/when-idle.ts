@@ -18,6 +18,19 @@ interface Piece {
   due: number
 }
 
+// A piece waits until the player has left the screen alone for a moment: a tap, a key or a field
+// taking the focus is often followed by another, which would wait for the piece.
+const QUIET_MS = 1000
+const INPUTS = ['pointerdown', 'keydown', 'focusin'] as const
+let lastInput = -Infinity
+let listening = false
+function listen(): void {
+  if (listening) return
+  listening = true
+  const input = () => (lastInput = performance.now())
+  for (const type of INPUTS) addEventListener(type, input, { capture: true, passive: true })
+}
+
 const pieces: Piece[] = []
 // Waiting for an idle moment, or for the breath after a piece to end.
 let asked = false
@@ -25,6 +38,15 @@ let breathing = false
 
 function runNext(): void {
   asked = false
+  const quiet = lastInput + QUIET_MS - performance.now()
+  if (quiet > 0) {
+    breathing = true
+    setTimeout(() => {
+      breathing = false
+      ask()
+    }, quiet)
+    return
+  }
   // The piece due first; of those due together, the first asked for.
   let next = 0
   for (let at = 1; at < pieces.length; at++) if (pieces[at]!.due < pieces[next]!.due) next = at
@@ -63,6 +85,7 @@ export function whenIdleAhead(work: () => void, timeout = 2000): void {
     setTimeout(work, 200)
     return
   }
+  listen()
   pieces.push({ work, due: performance.now() + timeout })
   ask()
 }

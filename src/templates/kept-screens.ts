@@ -29,35 +29,21 @@ const KEPT = [
   keptArtifacts,
 ]
 
-// Building a page is a long task, and a tap that comes during one waits for it: the pages are
-// built once the player has not touched the screen or a key for a moment.
-const QUIET_MS = 1000
-
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({
   name: 'KeptScreens',
   setup() {
-    let lastInput = -Infinity
-    const input = () => {
-      lastInput = performance.now()
-    }
-    const INPUTS = ['pointerdown', 'keydown'] as const
-    for (const type of INPUTS) addEventListener(type, input, { capture: true, passive: true })
+    // Each waits, as all work done ahead does, for the player to leave the screen alone a moment.
     const next = (at: number) => {
       const kept = KEPT[at]
-      if (!kept) {
-        for (const type of INPUTS) removeEventListener(type, input, { capture: true })
-        return
-      }
-      whenIdleAhead(() => {
-        const wait = lastInput + QUIET_MS - performance.now()
-        if (wait > 0) setTimeout(() => next(at), wait)
-        else
+      if (!kept) return
+      whenIdleAhead(
+        () =>
           void kept.keep().then(
             () => next(at + 1),
             () => next(at + 1),
-          )
-      })
+          ),
+      )
     }
     next(0)
     return () => KEPT.map((kept) => h(kept.Host))
