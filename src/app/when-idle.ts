@@ -5,11 +5,11 @@ export function whenIdle(work: () => void, timeout = 2000): void {
 }
 
 // What is built ahead of need (pages before their visit, the closed menu's entries, the list's
-// cards) runs one piece at a time, with a breath after each as long as the piece, within bounds. Pieces run
-// back to back starve the input: a touch landing among pieces of 100 ms reached the page after
-// about 200 ms on a phone, against 25 once they were spaced by as much. The work of the screen on
-// show takes `whenIdle` and passes ahead of these, and so does the warm-up of the screens' code,
-// which only asks for it: paced, it left the first taps a chunk still to run.
+// cards) runs one piece at a time, with a breath after each as long as the piece, within bounds.
+// Pieces run back to back starve the input: a touch landing among pieces of 100 ms reached the
+// page after about 200 ms on a phone, against 25 once they were spaced by as much. The work of the
+// screen on show takes `whenIdle` and passes ahead of these, and so does the warm-up of the
+// screens' code, which only asks for it: paced, it left the first taps a chunk still to run.
 const BREATH_MS = { least: 16, most: 100 }
 
 interface Piece {
