@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { idleOnFakeClock } from '../../test-support/fake-idle'
 import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import type { Monster } from '../../database/records'
 import { cardsToBuild, useCardList } from './card-list'
@@ -110,16 +111,7 @@ describe('cardsToBuild', () => {
 })
 
 describe('useCardList', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    // Idle slices wait for the fake clock: none runs unless a test lets it.
-    vi.stubGlobal('requestIdleCallback', undefined)
-    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+  idleOnFakeClock()
 
   // A table whose names hold a "t" at every third record, and "ti" at every ninth.
   const names = Array.from({ length: TABLE }, (_, at) => (at % 9 === 0 ? 'ti' : at % 3 === 0 ? 't' : 'o'))

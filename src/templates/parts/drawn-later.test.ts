@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { idleOnFakeClock } from '../../test-support/fake-idle'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { useDrawnLater, type DrawnLaterOptions } from './drawn-later'
 
@@ -31,16 +32,7 @@ function rows(items: ReturnType<typeof ref<number[]>>, first: number, options?: 
 }
 
 describe('useDrawnLater', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    // Idle work waits for the fake clock, as in a browser without an idle callback.
-    vi.stubGlobal('requestIdleCallback', undefined)
-    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+  idleOnFakeClock()
 
   it.each([
     ['a long list', 40, 12, range(12), false],

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { idleOnFakeClock } from '../../test-support/fake-idle'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { vLateSrc } from './late-src'
 
@@ -15,16 +16,7 @@ function picture(initial: string | undefined) {
 }
 
 describe('v-late-src', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    // Idle work waits for the fake clock, as in a browser without an idle callback.
-    vi.stubGlobal('requestIdleCallback', undefined)
-    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+  idleOnFakeClock()
 
   it('gives a new element its address only once the page is idle', () => {
     const { img } = picture('img/creatures/A.png')
