@@ -26,6 +26,7 @@ function kept(name: Exclude<keyof typeof import('../templates/kept-screens'), 'K
 
 // The frame `app` is the root component (templates/menu.vue), so every screen shares one
 // outlet and one history. Every screen but the home screen is its own lazily loaded chunk.
+const creatureSet = kept('keptSet')
 const screens: RouteRecordRaw[] = [
   { path: 'home', name: 'app.home', component: keptHome.Route },
   { path: 'monsters', name: 'app.monsters', component: kept('keptList') },
@@ -47,12 +48,8 @@ const screens: RouteRecordRaw[] = [
   },
   { path: 'types', name: 'app.types', component: kept('keptTypes') },
   // Creatures that share a fact: one screen for a skill and for a type.
-  {
-    path: 'skills/:skillKey',
-    name: 'app.skills-detail',
-    component: () => import('../templates/creature-set.vue'),
-  },
-  { path: 'types/:type', name: 'app.types-detail', component: () => import('../templates/creature-set.vue') },
+  { path: 'skills/:skillKey', name: 'app.skills-detail', component: creatureSet },
+  { path: 'types/:type', name: 'app.types-detail', component: creatureSet },
   {
     path: 'compare/:firstId',
     name: 'app.compare-pick',

@@ -1,14 +1,18 @@
 import { defineComponent, h } from 'vue'
+import { useRoute } from 'vue-router'
 import { whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
-import { keptScreen } from './parts/kept-screen'
+import { keptScreen, type KeptScreen } from './parts/kept-screen'
 
 // The screens a tap on the home screen or the side menu opens: most of such a tap is building
 // the screen's page (the list's with its cards above all), so each is built once, at idle, and
-// kept. The creature detail too, the one most opened from the list: its kept page is pointed at
-// the creature of each visit. The other screens that open on a record are built on every visit.
+// kept. So are the screens a creature detail opens, the detail itself first, the one most opened
+// from the list: each kept page is pointed at the record of each visit. The other screens that
+// open on a record are built on every visit.
 export const keptList = keptScreen(() => import('./monsters.vue'))
 export const keptDetail = keptScreen(() => import('./monsters-detail.vue'), { params: { monsterId: '1' } })
+/** The creatures of a skill and of a type: one screen, one kept page for both. */
+export const keptSet = keptScreen(() => import('./creature-set.vue'), { params: { type: 'fire' } })
 export const keptFavorites = keptScreen(() => import('./favorites.vue'))
 export const keptEggs = keptScreen(() => import('./eggs.vue'))
 export const keptTypes = keptScreen(() => import('./types.vue'))
@@ -20,6 +24,7 @@ export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 const KEPT = [
   keptList,
   keptDetail,
+  keptSet,
   keptHome,
   keptFavorites,
   keptEggs,
@@ -29,23 +34,41 @@ const KEPT = [
   keptArtifacts,
 ]
 
+// What the screen on show opens comes first: a player opened into a creature detail taps its
+// skill within a second or two, long before the pages of the usual order would come to it.
+const LEADS: Partial<Record<string, KeptScreen[]>> = {
+  'app.monsters': [keptDetail],
+  'app.monsters-detail': [keptSet, keptDetail],
+  'app.favorites': [keptDetail],
+  'app.skills-detail': [keptDetail],
+  'app.types-detail': [keptDetail],
+  'app.types': [keptSet],
+}
+
+const LEAD_TIMEOUT_MS = 50
+
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({
   name: 'KeptScreens',
   setup() {
-    // Each waits, as all work done ahead does, for the player to leave the screen alone a moment.
-    const next = (at: number) => {
-      const kept = KEPT[at]
-      if (!kept) return
+    const route = useRoute()
+    const built = new Set<KeptScreen>()
+    const waiting = (kept: KeptScreen) => !built.has(kept)
+    const leads = () => LEADS[String(route.name)]?.find(waiting)
+    // Each waits, as all work done ahead does, for the player to leave the screen alone a moment,
+    // and is chosen when its moment comes, for the screen on show then. One the screen on show
+    // opens is due before the rest of what start-up does ahead: the menu's entries, the list's cards.
+    const next = () =>
       whenIdleAhead(
-        () =>
-          void kept.keep().then(
-            () => next(at + 1),
-            () => next(at + 1),
-          ),
+        () => {
+          const kept = leads() ?? KEPT.find(waiting)
+          if (!kept) return
+          built.add(kept)
+          void kept.keep().then(next, next)
+        },
+        leads() ? LEAD_TIMEOUT_MS : 2000,
       )
-    }
-    next(0)
+    next()
     return () => KEPT.map((kept) => h(kept.Host))
   },
 })

@@ -1,6 +1,7 @@
 import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test'
 import { readCatalog } from '../../scripts/page-facts'
 import { US } from '../../src/i18n/en-US'
+import { TYPES } from '../../src/database/types'
 import { flattenTable } from '../../src/i18n/translator'
 import { activePage, openApp } from './support'
 
@@ -38,8 +39,8 @@ const ENTRIES = [
   'Configurations',
 ]
 
-/** The parked pages of those screens (the creature detail is kept too, and opens on a record). */
-const MENU_PARKED = '#main-content > .kept-parked:not(:has(.creature-detail))'
+/** The parked pages of those screens (the creature detail and the creature sets are kept too, and open on a record). */
+const MENU_PARKED = '#main-content > .kept-parked:not(:has(.creature-detail, .creature-set))'
 
 async function openFromMenu(page: Page, entry: string) {
   await (await activePage(page)).locator('.menu-button').click()
@@ -291,4 +292,102 @@ test.describe('the kept creature detail', () => {
     await expect((await activePage(page)).locator('ion-title')).toHaveText('Creatures')
     await expect(page.locator(PARKED_DETAIL)).toHaveCount(1)
   })
+})
+
+/** The page of the creatures of a skill or a type, kept and pointed at the fact of each visit. */
+const PARKED_SET = '#main-content > .ion-page.kept-parked:has(.creature-set)'
+
+/** The title and the cards' headings `set` shows in each frame once on show, until `stop()`. */
+async function watchSet(page: Page, set: ElementHandle) {
+  await set.evaluate((node) => {
+    const el = node as Element
+    const frames: { title: string; cards: string[] }[] = []
+    let on = true
+    const look = () => {
+      if (!on) return
+      if (!el.matches('.kept-parked, .ion-page-invisible, .ion-page-hidden'))
+        frames.push({
+          title: el.querySelector('ion-title')?.textContent?.trim() ?? '',
+          cards: [...el.querySelectorAll('.creature-card__heading strong')].map((s) => s.textContent!.trim()),
+        })
+      requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+    Object.assign(window, {
+      stopSet: () => {
+        on = false
+        return frames
+      },
+    })
+  })
+  return () =>
+    page.evaluate(() => (window as unknown as { stopSet(): { title: string; cards: string[] }[] }).stopSet())
+}
+
+test('the kept creature set serves a skill and then a type, from their first frame; a second one in the history is drawn anew', async ({
+  page,
+}) => {
+  // A creature with an evolution, opened from its address: its skill and its type are both shared.
+  const creature = DB.find((m) => m.evolves.length > 0 && m.type !== 'fire')!
+  await openApp(page, `/app/monsters/${creature.id}`, EN)
+  await expect(page.locator(PARKED_SET)).toHaveCount(1, { timeout: 10_000 })
+  const kept = (await page.locator(PARKED_SET).elementHandle())!
+  const heading = (m: { id: number; name: string }) => `#${m.id} ${m.name}`
+
+  const skill = creature.moves.find((m) => m.typeatk === 'quick')!
+  const withSkill = DB.filter((m) => m.moves.some((move) => move.name === skill.name)).map(heading)
+  const ofType = (name: string) =>
+    DB.filter((m) => m.type === TYPES.find((t) => t.name === name)!.icon).map(heading)
+  const visits = [
+    { open: 'button.skills__move', title: TEXTS.get(skill.name) ?? skill.name, cards: withSkill },
+    // The Battle card's first type, named as the chart names it.
+    { open: '.battle .type-chip', title: '', cards: [] as string[] },
+  ]
+  for (const visit of visits) {
+    const detail = await activePage(page)
+    const control = detail.locator(visit.open).first()
+    if (!visit.title) {
+      visit.title = (await control.innerText()).trim()
+      visit.cards = ofType(visit.title)
+    }
+    const stop = await watchSet(page, kept)
+    await control.click()
+    const set = await activePage(page)
+    expect(await isElement(set, kept)).toBe(true)
+    await expect(set.locator('ion-title')).toHaveText(visit.title)
+    await expect(set.locator('.creature-card__heading strong')).toHaveText(visit.cards)
+    const frames = await stop()
+    expect(frames.length).toBeGreaterThan(0)
+    for (const frame of frames) {
+      expect(frame.title).toBe(visit.title)
+      expect(frame.cards.every((card) => visit.cards.includes(card))).toBe(true)
+    }
+    await set.locator('.back-button').click()
+    await expect(page.locator(PARKED_SET)).toHaveCount(1)
+  }
+
+  // The type's set, then a creature of it and that creature's skill: the kept page still serves the type.
+  const type = visits[1]!
+  await (await activePage(page)).locator('.battle .type-chip').first().click()
+  await (await activePage(page)).locator('.creature-card__open').first().click()
+  const other = DB.find((m) => heading(m) === type.cards[0])!
+  await expect((await activePage(page)).locator('.creature-header__name')).toHaveText(heading(other))
+  const otherSkill = other.moves.find((m) => m.typeatk === 'main')!
+  await (
+    await activePage(page)
+  )
+    .locator('button.skills__move', { hasText: TEXTS.get(otherSkill.name) ?? otherSkill.name })
+    .first()
+    .click()
+  let set = await activePage(page)
+  expect(await isElement(set, kept)).toBe(false)
+  await expect(set.locator('ion-title')).toHaveText(TEXTS.get(otherSkill.name) ?? otherSkill.name)
+  await expect(set.locator('article.creature-card')).toHaveCount(
+    DB.filter((m) => m.moves.some((move) => move.name === otherSkill.name)).length,
+  )
+  await set.locator('.back-button').click()
+  await (await activePage(page)).locator('.back-button').click()
+  set = await activePage(page)
+  expect(await isElement(set, kept)).toBe(true)
+  await expect(set.locator('.creature-card__heading strong')).toHaveText(type.cards)
 })

@@ -93,6 +93,34 @@ describe('useDrawnLater', () => {
     wrapper.unmount()
   })
 
+  it('draws only the first rows of new items in the patch that shows them, then the rest step by step again', async () => {
+    const key = ref('a')
+    const items = ref(range(9))
+    const { shown, wrapper } = rows(items, 2, { step: 3, restartOn: () => key.value })
+    await vi.runAllTimersAsync()
+    await nextTick()
+    expect(shown()).toEqual(range(9))
+    // Both change together, as a kept page's parameters do: the render never shows more rows.
+    key.value = 'b'
+    items.value = range(9).map((n) => n + 10)
+    await nextTick()
+    expect(shown()).toEqual([11, 12])
+    await vi.advanceTimersToNextTimerAsync()
+    await nextTick()
+    expect(shown()).toEqual([11, 12, 13, 14, 15])
+    // A restart midway: the chain it cut short adds nothing.
+    key.value = 'c'
+    await nextTick()
+    const seen: number[] = []
+    for (let moment = 0; moment < 3; moment++) {
+      await vi.advanceTimersToNextTimerAsync()
+      await nextTick()
+      seen.push(shown().length)
+    }
+    expect(seen).toEqual([5, 8, 9])
+    wrapper.unmount()
+  })
+
   it('draws nothing more once unmounted', async () => {
     const { wrapper } = rows(ref(range(7)), 0, { step: 2 })
     wrapper.unmount()

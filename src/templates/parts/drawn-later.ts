@@ -1,5 +1,6 @@
-import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue'
+import { computed, onBeforeUnmount, onMounted, ref, watch, type ComputedRef } from 'vue'
 import { whenIdle, whenIdleAhead } from '../../app/when-idle'
+import { useVisited } from './screen-hooks'
 
 export interface DrawnLater<T> {
   /** The items to draw now: the first few until the page is idle after mounting, then all. */
@@ -17,6 +18,11 @@ export interface DrawnLaterOptions {
   step?: number
   /** For items out of sight (a closed menu): drawn with the other work done ahead of need. */
   ahead?: boolean
+  /**
+   * What the items are of (a skill, an egg): when it changes, as a kept page is pointed at another
+   * record, the first rows of the new items are drawn in that very patch and the others once idle.
+   */
+  restartOn?: () => unknown
 }
 
 /**
@@ -24,23 +30,45 @@ export interface DrawnLaterOptions {
  * the others once the page is idle. Every row drawn at once (and its pictures fetched) adds to
  * the tap that opens the screen; rows below the first screen cannot be seen in its first frame.
  * With a `step`, the others come a few per idle moment: a tap that lands meanwhile waits for one
- * small slice, not for all of them. Call it from a component's setup.
+ * small slice, not for all of them. On a page built ahead of its first visit, the others wait for
+ * that visit. Call it from a component's setup.
  */
 export function useDrawnLater<T>(
   items: () => readonly T[],
   first: number,
-  { timeoutMs = 500, step = Infinity, ahead = false }: DrawnLaterOptions = {},
+  { timeoutMs = 500, step = Infinity, ahead = false, restartOn }: DrawnLaterOptions = {},
 ): DrawnLater<T> {
   const idle = ahead ? whenIdleAhead : whenIdle
   const count = ref(first)
   let gone = false
-  const more = () => {
-    if (gone) return
-    count.value += step
-    if (count.value < items().length) idle(more, timeoutMs)
+  // Each start has its own chain of idle moments: a restart leaves the old one nothing to do.
+  let chain = 0
+  const start = () => {
+    const own = ++chain
+    const more = () => {
+      if (gone || own !== chain) return
+      count.value += step
+      if (count.value < items().length) idle(more, timeoutMs)
+    }
+    idle(more, timeoutMs)
   }
-  onMounted(() => idle(more, timeoutMs))
+  // A page built ahead of its visit draws the rest then: the visit may well show other items.
+  const visited = useVisited()
+  onMounted(() => {
+    if (visited.value) start()
+    else watch(visited, start, { once: true })
+  })
   onBeforeUnmount(() => (gone = true))
+  // Synchronous, so the render that shows the new items already draws only their first rows.
+  if (restartOn)
+    watch(
+      restartOn,
+      () => {
+        count.value = first
+        start()
+      },
+      { flush: 'sync' },
+    )
   return {
     drawn: computed(() => {
       const list = items()
