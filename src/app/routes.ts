@@ -33,7 +33,7 @@ const screens: RouteRecordRaw[] = [
   { path: 'monsters/:monsterId', name: 'app.monsters-detail', component: kept('keptDetail') },
   { path: 'favorites', name: 'app.favorites', component: kept('keptFavorites') },
   { path: 'eggs', name: 'app.eggs', component: kept('keptEggs') },
-  { path: 'eggs/:eggId', name: 'app.eggs-detail', component: () => import('../templates/eggs-detail.vue') },
+  { path: 'eggs/:eggId', name: 'app.eggs-detail', component: kept('keptEgg') },
   { path: 'buildings', name: 'app.buildings', component: kept('keptBuildings') },
   {
     path: 'buildings/:buildingId',
@@ -50,16 +50,8 @@ const screens: RouteRecordRaw[] = [
   // Creatures that share a fact: one screen for a skill and for a type.
   { path: 'skills/:skillKey', name: 'app.skills-detail', component: creatureSet },
   { path: 'types/:type', name: 'app.types-detail', component: creatureSet },
-  {
-    path: 'compare/:firstId',
-    name: 'app.compare-pick',
-    component: () => import('../templates/compare-pick.vue'),
-  },
-  {
-    path: 'compare/:firstId/:secondId',
-    name: 'app.compare',
-    component: () => import('../templates/compare.vue'),
-  },
+  { path: 'compare/:firstId', name: 'app.compare-pick', component: kept('keptPick') },
+  { path: 'compare/:firstId/:secondId', name: 'app.compare', component: kept('keptCompare') },
   {
     path: 'configurations',
     name: 'app.configurations',

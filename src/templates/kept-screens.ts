@@ -6,13 +6,18 @@ import { keptScreen, type KeptScreen } from './parts/kept-screen'
 
 // The screens a tap on the home screen or the side menu opens: most of such a tap is building
 // the screen's page (the list's with its cards above all), so each is built once, at idle, and
-// kept. So are the screens a creature detail opens, the detail itself first, the one most opened
-// from the list: each kept page is pointed at the record of each visit. The other screens that
-// open on a record are built on every visit.
+// kept. So are the screens that open on a creature, a skill, a type, a comparison or an egg, the
+// creature detail first, the one most opened from the list: each kept page is pointed at the
+// record of each visit. A building's and an artifact's are built on every visit.
 export const keptList = keptScreen(() => import('./monsters.vue'))
 export const keptDetail = keptScreen(() => import('./monsters-detail.vue'), { params: { monsterId: '1' } })
 /** The creatures of a skill and of a type: one screen, one kept page for both. */
 export const keptSet = keptScreen(() => import('./creature-set.vue'), { params: { type: 'fire' } })
+export const keptPick = keptScreen(() => import('./compare-pick.vue'), { params: { firstId: '1' } })
+export const keptCompare = keptScreen(() => import('./compare.vue'), {
+  params: { firstId: '1', secondId: '4' },
+})
+export const keptEgg = keptScreen(() => import('./eggs-detail.vue'), { params: { eggId: '2' } })
 export const keptFavorites = keptScreen(() => import('./favorites.vue'))
 export const keptEggs = keptScreen(() => import('./eggs.vue'))
 export const keptTypes = keptScreen(() => import('./types.vue'))
@@ -32,13 +37,20 @@ const KEPT = [
   keptBuildings,
   keptConfigurations,
   keptArtifacts,
+  keptPick,
+  keptEgg,
+  keptCompare,
 ]
 
 // What the screen on show opens comes first: a player opened into a creature detail taps its
 // skill within a second or two, long before the pages of the usual order would come to it.
 const LEADS: Partial<Record<string, KeptScreen[]>> = {
   'app.monsters': [keptDetail],
-  'app.monsters-detail': [keptSet, keptDetail],
+  'app.monsters-detail': [keptSet, keptPick, keptDetail],
+  'app.compare-pick': [keptCompare],
+  'app.compare': [keptDetail],
+  'app.eggs': [keptEgg],
+  'app.eggs-detail': [keptDetail],
   'app.favorites': [keptDetail],
   'app.skills-detail': [keptDetail],
   'app.types-detail': [keptDetail],

@@ -39,8 +39,9 @@ const ENTRIES = [
   'Configurations',
 ]
 
-/** The parked pages of those screens (the creature detail and the creature sets are kept too, and open on a record). */
-const MENU_PARKED = '#main-content > .kept-parked:not(:has(.creature-detail, .creature-set))'
+/** The parked pages of those screens (the screens that open on a record are kept too). */
+const MENU_PARKED =
+  '#main-content > .kept-parked:not(:has(.creature-detail, .creature-set, .pick-list, .compare, .hatch-grid))'
 
 async function openFromMenu(page: Page, entry: string) {
   await (await activePage(page)).locator('.menu-button').click()
@@ -390,4 +391,63 @@ test('the kept creature set serves a skill and then a type, from their first fra
   set = await activePage(page)
   expect(await isElement(set, kept)).toBe(true)
   await expect(set.locator('.creature-card__heading strong')).toHaveText(type.cards)
+})
+
+/** The parked page of a screen that opens on a record, by a part only that screen has. */
+const parkedWith = (part: string) => `#main-content > .ion-page.kept-parked:has(${part})`
+
+test('the kept choice of a second creature starts every visit as a first one; the kept comparison and egg show the records of each visit', async ({
+  page,
+}) => {
+  const [first, second, third] = [byId(10), byId(7), byId(250)]
+  let screen = await openApp(page, `/app/monsters/${first.id}`, EN)
+  await expect(page.locator(parkedWith('.pick-list'))).toHaveCount(1, { timeout: 10_000 })
+  const pick = (await page.locator(parkedWith('.pick-list')).elementHandle())!
+  for (const other of [second, third]) {
+    await screen.getByRole('button', { name: 'Compare' }).click()
+    screen = await activePage(page)
+    expect(await isElement(screen, pick)).toBe(true)
+    await expect(screen.locator('.pick-prompt')).toContainText(`#${first.id} ${first.name}`)
+    await expect(screen.locator('.search-field input')).toHaveValue('')
+    await expect(screen.locator('.pick-row')).toHaveCount(30)
+    await screen.locator('.search-field input').pressSequentially(other.name)
+    await expect(screen.locator('.pick-row')).toHaveCount(1)
+    // The comparison's page is built while the choice is on show, and serves each comparison.
+    await expect(page.locator(parkedWith('.compare'))).toHaveCount(1, { timeout: 10_000 })
+    const compare = (await page.locator(parkedWith('.compare')).elementHandle())!
+    await screen.locator('.pick-row').click()
+    screen = await activePage(page)
+    expect(await isElement(screen, compare)).toBe(true)
+    await expect(screen.locator('.compare-panel__heading')).toHaveText([
+      `#${first.id} ${first.name}`,
+      `#${other.id} ${other.name}`,
+    ])
+    await expect(screen.locator('.compare-panel__picture').nth(1)).toHaveAttribute(
+      'src',
+      `img/creatures/${other.name}.png`,
+    )
+    await screen.locator('.back-button').click()
+    await (await activePage(page)).locator('.back-button').click()
+    screen = await activePage(page)
+    await expect(screen.locator('ion-title')).toHaveText(first.name)
+  }
+
+  // The egg's page, built for another egg, shows each egg opened from the list.
+  screen = await openApp(page, '/app/eggs', EN)
+  await expect(page.locator(parkedWith('.hatch-grid'))).toHaveCount(1, { timeout: 10_000 })
+  const egg = (await page.locator(parkedWith('.hatch-grid')).elementHandle())!
+  for (const [at, title] of [
+    [0, 'Common Egg of 2KM'],
+    [3, 'Golden Egg'],
+  ] as const) {
+    await screen.locator('.catalog-row').nth(at).click()
+    screen = await activePage(page)
+    expect(await isElement(screen, egg)).toBe(true)
+    await expect(screen.locator('.detail-header h1')).toHaveText(title)
+    await expect(screen.locator('.hatch-card')).toHaveCount(
+      DB.filter((m) => m.eggs_id.includes(at + 1)).length,
+    )
+    await screen.locator('.back-button').click()
+    screen = await activePage(page)
+  }
 })
