@@ -25,11 +25,11 @@ export const keptBuildings = keptScreen(() => import('./buildings.vue'))
 export const keptConfigurations = keptScreen(() => import('./configurations.vue'))
 export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 
-// In the order a player most often opens them.
+// In the order a player most often opens them; those that open on a record other than a creature
+// come last, as they are built first when the screen that opens them is on show.
 const KEPT = [
   keptList,
   keptDetail,
-  keptSet,
   keptHome,
   keptFavorites,
   keptEggs,
@@ -37,6 +37,7 @@ const KEPT = [
   keptBuildings,
   keptConfigurations,
   keptArtifacts,
+  keptSet,
   keptPick,
   keptEgg,
   keptCompare,
