@@ -65,7 +65,8 @@ export function useDrawnLater<T>(
       restartOn,
       () => {
         count.value = first
-        start()
+        // Not visited yet, the visit itself starts drawing the rest.
+        if (visited.value) start()
       },
       { flush: 'sync' },
     )
