@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { deferRelease, isTapClick } from './vite-ionic-press'
+import { CLICK_WAIT_MS, deferRelease, isTapClick } from './vite-ionic-press'
 
 /** The installed toolkit's tap-click module: its folder and its code. */
 function installedTapClick() {
@@ -50,17 +50,40 @@ describe('the installed toolkit, patched', () => {
   function press(button: HTMLElement, type: 'pointerdown' | 'pointerup') {
     button.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true, clientX: 10, clientY: 10 }))
   }
+  /** A tap as the browser sends it: the press, its release and, in a task of its own, the click. */
+  async function tap(button: HTMLElement) {
+    press(button, 'pointerdown')
+    press(button, 'pointerup')
+    await wait(0)
+    button.click()
+  }
   const pressed = (button: HTMLElement) => button.classList.contains('ion-activated')
   const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-  it('marks a tapped control pressed only after the next frame, then lets it go', async () => {
+  it('marks a tapped control pressed only after the frame that follows its click, then lets it go', async () => {
     const button = control()
     press(button, 'pointerdown')
     press(button, 'pointerup')
+    await afterFrame()
+    expect(pressed(button)).toBe(false)
+    button.click()
     expect(pressed(button)).toBe(false)
     await afterFrame()
     expect(pressed(button)).toBe(true)
+    await wait(200)
+    expect(pressed(button)).toBe(false)
+  })
+
+  it('lets go of a release that no click follows after a short wait', async () => {
+    const button = control()
+    press(button, 'pointerdown')
+    press(button, 'pointerup')
+    // Meanwhile the toolkit lights it up as a press held down.
+    await wait(150)
+    expect(pressed(button)).toBe(true)
+    await wait(CLICK_WAIT_MS)
+    await afterFrame()
     await wait(200)
     expect(pressed(button)).toBe(false)
   })
@@ -70,8 +93,7 @@ describe('the installed toolkit, patched', () => {
     press(first, 'pointerdown')
     press(first, 'pointerup')
     const second = control()
-    press(second, 'pointerdown')
-    press(second, 'pointerup')
+    await tap(second)
     await afterFrame()
     expect(pressed(second)).toBe(true)
   })
@@ -82,6 +104,7 @@ describe('the installed toolkit, patched', () => {
     await wait(150)
     expect(pressed(button)).toBe(true)
     press(button, 'pointerup')
+    button.click()
     await wait(200)
     expect(pressed(button)).toBe(false)
   })

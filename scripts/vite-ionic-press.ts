@@ -1,19 +1,28 @@
 // The toolkit's press handling (its tap-click module) marks a tapped control pressed and starts
 // its ripple on `pointerup`, before the browser sends the click: the restyle and the ripple's
 // layout read then land in the frame that must show the tap's result. This build plugin moves that
-// work to just after the next frame; a new press in the meantime takes it over, as the toolkit
-// would. A press held down still lights up after the toolkit's own delay.
+// work to just after the frame that follows the click, the one that shows what the tap did: the
+// next frame after the release often comes before the click, and the ripple's read then fell in
+// the click's frame, a layout of the new screen before the toolkit's transition restyled it. A
+// release with no click in sight goes after a short while. A new press in the meantime takes the
+// waiting release over, as the toolkit would. A press held down still lights up after the
+// toolkit's own delay.
 import type { Plugin } from 'vite'
 
 const DOWN = /addEventListener\("pointerdown",\((\w+)=>\{/
 const UP = /addEventListener\("pointerup",\((\w+)=>\{(\w+)\(void 0,\1\)\}\)/
 
-// A release waits for the frame after it; a press that comes first lets the waiting one go at once,
-// because the toolkit ignores a press while the previous one is still held.
+/** How long a release waits for its click before it goes after the next frame anyway. */
+export const CLICK_WAIT_MS = 300
+
+// A release waits for the frame after its click; a press that comes first lets the waiting one go
+// at once, because the toolkit ignores a press while the previous one is still held.
 const HELPERS =
   'let __release;' +
-  'const __afterFrame=(work)=>{__release=work;' +
+  'const __afterFrame=(work)=>{__release=work;let armed=true;' +
+  'const go=()=>{if(!armed)return;armed=false;clearTimeout(late);removeEventListener("click",go,true);' +
   'requestAnimationFrame(()=>setTimeout(()=>{if(__release===work){__release=undefined;work()}}))};' +
+  `const late=setTimeout(go,${CLICK_WAIT_MS});addEventListener("click",go,true)};` +
   'const __releaseNow=()=>{const work=__release;__release=undefined;if(work)work()};\n'
 
 /** Whether `code` is the toolkit's tap-click module. */
