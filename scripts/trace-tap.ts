@@ -4,6 +4,7 @@
 //   npx tsx scripts/trace-tap.ts <tap> [runs]   taps: see SCENARIOS
 //   TRACE_PORT (4176), TRACE_OUT_DIR + TRACE_SKIP_BUILD: trace an existing build
 //   TRACE_SAVE=dir  keeps each run's trace JSON for Chromium's performance panel
+//   TRACE_SETTLE_MS  waits as long again before the tap: the taps of a page whose idle building is done
 import { execSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -324,6 +325,7 @@ async function main() {
       await withContext(browser, { storage: scenario.storage }, async (context) => {
         const page = await openPage(context)
         await scenario.start(page, base)
+        await page.waitForTimeout(Number(process.env.TRACE_SETTLE_MS ?? 0))
         await page.evaluate(() => {
           for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) {
             addEventListener(type, (e) => performance.mark('qtrace-' + type, { startTime: e.timeStamp }), {
