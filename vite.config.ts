@@ -1,6 +1,7 @@
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+import { compileHints } from './scripts/vite-compile-hints.ts'
 import { csp } from './scripts/vite-csp.ts'
 import { ionicElements } from './scripts/vite-ionic-elements.ts'
 import { ionicPress } from './scripts/vite-ionic-press.ts'
@@ -18,6 +19,7 @@ export default defineConfig({
     ionicSwipeBack(),
     staticShell(),
     csp(),
+    compileHints(),
     VitePWA({
       // The hand-written public/manifest.webmanifest stays as it is; start-up registers the worker.
       manifest: false,
