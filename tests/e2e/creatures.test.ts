@@ -273,6 +273,22 @@ test.describe('type chips and order on the list', () => {
     await expect.poll(() => offsetFromTop(back, opened), { timeout: 3000 }).toBeCloseTo(0, 0)
   })
 
+  test('a card past the first page has its pictures in before an order brings it into view', async ({
+    page,
+  }) => {
+    const list = await openApp(page, '/app/monsters', { language: 'en' })
+    const strongest = DB.reduce((best, m) => (m.max_cp > best.max_cp ? m : best)).id
+    expect(strongest).toBeGreaterThan(30)
+    const pictures = card(list, strongest).locator('img')
+    await expect(pictures).toHaveCount(2)
+    const loaded = () =>
+      pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0))
+    await expect.poll(loaded, { timeout: 10_000 }).toEqual([true, true])
+    await expect(card(list, strongest)).toBeHidden()
+    await order(list, 'Max CP').check()
+    await expect.poll(async () => (await cardIds(list))[0]).toBe(strongest)
+  })
+
   test('a single chip shows as many cards as the catalog holds of its type', async ({ page }) => {
     const list = await openApp(page, '/app/monsters', { language: 'en' })
     for (const [name, count] of [

@@ -280,6 +280,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
   function buildMore() {
     scheduled = false
     if (gone) return
+    if (visited.value) fetchPictures()
     if (!searchReady) {
       prepareSearch(view.records)
       searchReady = true
@@ -287,15 +288,28 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       idleBuilt.value = Math.min(total, built.value + GROUP_SIZE)
     }
     if (idleBuilt.value < (visited.value ? total : view.head.value)) schedule()
+    else if (visited.value && fetched < total) schedule()
   }
   function schedule() {
     scheduled = true
     whenIdleAhead(buildMore, 1000)
   }
+  // The cards' pictures load lazily, as a card comes into view, until the player has opened the
+  // list: a page built ahead asks for nothing it may never show. From then on each idle slice asks
+  // for those of the cards standing so far, so the pictures are in when a sort, a chip, a search or
+  // "More" brings cards into view. Asked for then, their responses (several milliseconds each at
+  // 4× throttle) came in right after the frame that showed the cards, and held up the next one.
+  let fetched = 0
+  function fetchPictures() {
+    const standingCards = Math.min(total, standing * GROUP_SIZE)
+    for (; fetched < standingCards; fetched++) {
+      for (const img of cardElements[fetched]?.querySelectorAll('img') ?? []) img.loading = 'eager'
+    }
+  }
   if (!visited.value) onMounted(schedule)
   onScreenDidEnter(() => {
     measure()
-    if (!scheduled && idleBuilt.value < total) schedule()
+    if (!scheduled && (idleBuilt.value < total || fetched < total)) schedule()
   })
   onBeforeUnmount(() => (gone = true))
 
