@@ -46,7 +46,6 @@ const KEPT = [
 // What the screen on show opens comes first: a player opened into a creature detail taps its
 // skill within a second or two, long before the pages of the usual order would come to it.
 const LEADS: Partial<Record<string, KeptScreen[]>> = {
-  'app.home': [keptList],
   'app.monsters': [keptDetail],
   'app.monsters-detail': [keptSet, keptPick, keptDetail],
   'app.compare-pick': [keptCompare],
