@@ -211,22 +211,31 @@ function summarize(events: TraceEvent[], from: number, to: number) {
   const byKind = new Map<string, number>()
   const stack: TraceEvent[] = []
   const self = new Map<TraceEvent, number>()
+  // An event of no kind of its own inside one of the rendering kinds is part of it: the style
+  // update's own event holds little, its children (Document::recalcStyle, ...) the time.
+  const kinds = new Map<TraceEvent, string>()
   const nested = new Set(main.filter((e) => tasks.includes(e) || !/RunTask/.test(e.name)))
   for (const e of main.filter((e) => nested.has(e))) {
     while (stack.length && stack.at(-1)!.ts + stack.at(-1)!.dur! <= e.ts) stack.pop()
     const parent = stack.at(-1)
     if (parent) self.set(parent, (self.get(parent) ?? parent.dur!) - e.dur!)
     self.set(e, self.get(e) ?? e.dur!)
+    const inherited = parent && kinds.get(parent)
+    kinds.set(
+      e,
+      kindOf(e.name) ??
+        (/FunctionCall|EvaluateScript|v8|RunMicrotasks|TimerFire|EventDispatch|FireAnimationFrame|V8/.test(
+          e.name,
+        )
+          ? 'script'
+          : inherited && inherited !== 'script' && inherited !== 'other'
+            ? inherited
+            : 'other'),
+    )
     stack.push(e)
   }
   for (const e of main.filter((e) => nested.has(e) && !tasks.includes(e))) {
-    const kind =
-      kindOf(e.name) ??
-      (/FunctionCall|EvaluateScript|v8|RunMicrotasks|TimerFire|EventDispatch|FireAnimationFrame|V8/.test(
-        e.name,
-      )
-        ? 'script'
-        : 'other')
+    const kind = kinds.get(e) ?? 'other'
     const start = Math.max(e.ts, from)
     const part = Math.min(1, Math.max(0, (Math.min(e.ts + e.dur!, to) - start) / e.dur!))
     byKind.set(kind, (byKind.get(kind) ?? 0) + (self.get(e) ?? 0) * (part || 0))
