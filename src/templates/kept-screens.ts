@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
+import { onPressAhead } from '../app/press-ahead'
 import { whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
 import { keptScreen, type KeptScreen } from './parts/kept-screen'
@@ -60,13 +61,40 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
 
 const LEAD_TIMEOUT_MS = 50
 
+const BY_ROUTE: Partial<Record<string, KeptScreen>> = {
+  'app.home': keptHome,
+  'app.monsters': keptList,
+  'app.monsters-detail': keptDetail,
+  'app.favorites': keptFavorites,
+  'app.eggs': keptEggs,
+  'app.eggs-detail': keptEgg,
+  'app.buildings': keptBuildings,
+  'app.artifacts': keptArtifacts,
+  'app.types': keptTypes,
+  'app.skills-detail': keptSet,
+  'app.types-detail': keptSet,
+  'app.compare-pick': keptPick,
+  'app.compare': keptCompare,
+  'app.configurations': keptConfigurations,
+}
+
 /** Drawn in the frame: the kept pages, each built in an idle moment of its own once asked. */
 export const KeptScreens = defineComponent({
   name: 'KeptScreens',
   setup() {
     const route = useRoute()
+    const router = useRouter()
     const built = new Set<KeptScreen>()
     const waiting = (kept: KeptScreen) => !built.has(kept)
+    const build = (kept: KeptScreen) => {
+      built.add(kept)
+      return kept.keep()
+    }
+    // A finger on a control that opens a screen whose page is still to come builds it now.
+    onPressAhead((path) => {
+      const kept = BY_ROUTE[String(router.resolve(path).name)]
+      if (kept && waiting(kept)) void build(kept).catch(() => undefined)
+    })
     const leads = () => LEADS[String(route.name)]?.find(waiting)
     // Each waits, as all work done ahead does, for the player to leave the screen alone a moment,
     // and is chosen when its moment comes, for the screen on show then. One the screen on show
@@ -75,9 +103,7 @@ export const KeptScreens = defineComponent({
       whenIdleAhead(
         () => {
           const kept = leads() ?? KEPT.find(waiting)
-          if (!kept) return
-          built.add(kept)
-          void kept.keep().then(next, next)
+          if (kept) void build(kept).then(next, next)
         },
         leads() ? LEAD_TIMEOUT_MS : 2000,
       )

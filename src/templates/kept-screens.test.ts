@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { routes } from '../app/routes'
+import { pressAhead } from '../app/press-ahead'
+
+// Each kept screen stands for itself, named by its component's file: what matters is which one a
+// press asks to build.
+const { built, fakeKept } = vi.hoisted(() => {
+  const built: (string | undefined)[] = []
+  const fakeKept = (name: string | undefined) => ({
+    Route: { render: () => null },
+    route: () => Promise.resolve({ render: () => null }),
+    Host: { render: () => null },
+    keep: () => {
+      built.push(name)
+      return Promise.resolve()
+    },
+  })
+  return { built, fakeKept }
+})
+vi.mock('./parts/kept-screen', () => ({
+  keptScreen: (load: () => unknown) => fakeKept(String(load).match(/([\w-]+)\.vue/)?.[1]),
+}))
+vi.mock('./kept-home', () => ({ keptHome: fakeKept('home') }))
+
+describe('a finger on a control that opens a screen', () => {
+  it('builds that screen’s kept page at once, once, and nothing for a screen that is not kept', async () => {
+    // No idle moment ever comes: only a press builds anything.
+    vi.stubGlobal('requestIdleCallback', () => 0)
+    const { KeptScreens } = await import('./kept-screens')
+    const router = createRouter({ history: createMemoryHistory(), routes })
+    await router.push('/app/home')
+    mount(KeptScreens, { global: { plugins: [router] } })
+    const pressed = async (path: string) => {
+      built.length = 0
+      pressAhead(path)
+      await Promise.resolve()
+      return [...built]
+    }
+
+    expect(await pressed('/app/buildings')).toEqual(['buildings'])
+    expect(await pressed('/app/buildings')).toEqual([])
+    expect(await pressed('/app/buildings/3')).toEqual([])
+    expect(await pressed('/app/skills/ember-bite')).toEqual(['creature-set'])
+    // The creatures of a type share that page.
+    expect(await pressed('/app/types/fire')).toEqual([])
+    expect(await pressed('/app/monsters')).toEqual(['monsters'])
+    expect(await pressed('/app/home')).toEqual(['home'])
+    expect(await pressed('/app/no-such-screen')).toEqual([])
+    vi.unstubAllGlobals()
+  })
+})
