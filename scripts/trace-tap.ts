@@ -26,7 +26,13 @@ import {
 } from './bench/browser'
 import { serve } from './bench/server'
 import { DB } from '../src/database/db'
-import { NEW_SCREEN, NEW_SCREEN_WITH_CARDS, SORTED_CARDS_SHOWN, STANDING_CARDS_SHOWN } from './bench/probe'
+import {
+  MENU_SHOWN,
+  NEW_SCREEN,
+  NEW_SCREEN_WITH_CARDS,
+  SORTED_CARDS_SHOWN,
+  STANDING_CARDS_SHOWN,
+} from './bench/probe'
 import { chromiumPath } from './chromium'
 
 interface Scenario {
@@ -111,6 +117,11 @@ const SCENARIOS: Record<string, Scenario> = {
     control: onShow('.catalog-row'),
     done: NEW_SCREEN,
   },
+  menu: {
+    start: settledHome,
+    control: onShow('.menu-button'),
+    done: MENU_SHOWN,
+  },
   ...Object.fromEntries(
     MENU_ENTRIES.map((entry, at) => [
       'menu-' + entry.path.split('/').pop(),
@@ -120,7 +131,7 @@ const SCENARIOS: Record<string, Scenario> = {
           else await settledHome(page, base)
           await openMenu(page)
         },
-        control: `ion-menu ion-item >> nth=${at}`,
+        control: `ion-menu .menu-entry >> nth=${at}`,
         done: entry.path === '/app/monsters' ? NEW_SCREEN_WITH_CARDS : NEW_SCREEN,
         arg: 30,
         storage: entry.badge ? FAVORITES : undefined,

@@ -37,6 +37,7 @@ import { repeat, type Env, type Figure } from './figure'
 import {
   CARDS_SHOWN,
   FLOOR_ANSWERED,
+  MENU_SHOWN,
   NEW_SCREEN,
   NEW_SCREEN_WITH_CARDS,
   SHOWN_PAGE,
@@ -284,6 +285,13 @@ export const interactions: Figure[] = [
     done: NEW_SCREEN,
     target: WITHIN_100_MS,
   }),
+  tap({
+    name: 'the menu button to the side menu with its entries drawn',
+    start: settledHome,
+    control: onShow('.menu-button'),
+    done: MENU_SHOWN,
+    target: WITHIN_100_MS,
+  }),
   // Each side-menu entry from a root screen that is not its own: the home entry from the types.
   ...MENU_ENTRIES.map((entry, at) => {
     const list = entry.path === '/app/monsters'
@@ -295,7 +303,7 @@ export const interactions: Figure[] = [
         else await settledHome(page, base)
         await openMenu(page)
       },
-      control: `ion-menu ion-item >> nth=${at}`,
+      control: `ion-menu .menu-entry >> nth=${at}`,
       done: list ? NEW_SCREEN_WITH_CARDS : NEW_SCREEN,
       arg: PAGE_OF_CARDS,
       target: WITHIN_100_MS,

@@ -1,5 +1,6 @@
 // Page-side code of the benchmark. It is source text, so the page gets it exactly as written and
 // no bundler or transpiler helper leaks into it.
+import { MENU_ENTRIES } from '../../src/app/menu-entries'
 import { ACTIVE_PAGE } from '../page-facts'
 
 /**
@@ -169,6 +170,10 @@ export const SORTED_CARDS_SHOWN = `(() => {
     return first.id === 'item' + start.arg.first;
   };
 })()`
+
+/** The side menu slides in, every entry drawn with its label. */
+export const MENU_SHOWN = `() => { const menu = document.querySelector('ion-menu.show-menu');
+  return !!menu && [...menu.querySelectorAll('.menu-entry__label')].filter((l) => l.textContent.trim() !== '').length === ${MENU_ENTRIES.length} }`
 
 /** The tap floor's page answered. */
 export const FLOOR_ANSWERED = `() => document.getElementById('answer')?.textContent === 'Tapped'`

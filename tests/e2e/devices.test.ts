@@ -94,7 +94,7 @@ test.describe('at 1280×800', () => {
 
   test('the side menu stands open beside every screen, with no menu button', async ({ page }) => {
     const home = await openApp(page, '/app/home', { language: 'en' })
-    const entries = page.locator('ion-menu ion-item')
+    const entries = page.locator('ion-menu .menu-entry')
     await expect(entries).toHaveCount(8)
     for (const entry of await entries.all()) await expect(entry).toBeInViewport()
     await expect(home.locator('.menu-button')).toBeHidden()
@@ -181,8 +181,8 @@ test.describe('a phone held sideways, 844×390', () => {
     await page.goto('./?menu#/app/home')
     await (await activePage(page)).locator('.menu-button').click()
     // The entries are all drawn as the menu starts to open, a moment after the tap.
-    await expect(page.locator('ion-menu ion-item')).toHaveCount(MENU_ENTRIES.length)
-    const entry = page.locator('ion-menu ion-item').last()
+    await expect(page.locator('ion-menu .menu-entry')).toHaveCount(MENU_ENTRIES.length)
+    const entry = page.locator('ion-menu .menu-entry').last()
     await entry.scrollIntoViewIfNeeded()
     await expect(entry).toBeInViewport({ ratio: 1 })
     await entry.click()

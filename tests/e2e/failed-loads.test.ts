@@ -121,7 +121,7 @@ test.describe('a chunk that cannot be loaded at all', () => {
     const restore = await cutOff(page, /\/assets\/database-[\w-]+\.js(\?|$)/)
     await openApp(page, '/app/home', { language: 'en' })
     await (await activePage(page)).locator('.menu-button').click()
-    await page.locator('ion-menu ion-item', { hasText: 'Eggs' }).click()
+    await page.locator('ion-menu .menu-entry', { hasText: 'Eggs' }).click()
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
     await expect(notice(page)).toContainText(EN.screenNotLoaded)
     await expect(await screenTitle(page)).toHaveText('Home')

@@ -48,7 +48,7 @@ async function openFromMenu(page: Page, entry: string) {
   const menu = page.locator('ion-menu')
   await expect(menu).toHaveClass(/show-menu/)
   await menu
-    .locator('ion-item', { hasText: new RegExp(`^\\s*${entry.replace(/[()]/g, '\\$&')}\\s*\\d*\\s*$`) })
+    .locator('.menu-entry', { hasText: new RegExp(`^\\s*${entry.replace(/[()]/g, '\\$&')}\\s*\\d*\\s*$`) })
     .click()
   await expect(menu).not.toHaveClass(/show-menu/)
 }

@@ -144,7 +144,7 @@ test.describe('a tap during the side menu slide', () => {
       await tap(page, '.menu-button')
       await expect(menu).toHaveClass(/show-menu/)
       await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true)
-      const entry = (await menu.locator('ion-item', { hasText: 'Eggs' }).boundingBox())!
+      const entry = (await menu.locator('.menu-entry', { hasText: 'Eggs' }).boundingBox())!
       await menu.evaluate((el) => (el as HTMLIonMenuElement).close(false))
       await expect(menu).not.toHaveClass(/show-menu/)
 

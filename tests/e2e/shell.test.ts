@@ -39,14 +39,14 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   await page.locator('.menu-button').first().click()
   const menu = page.locator('ion-menu')
   await expect(menu).toHaveClass(/show-menu/)
-  await expect(menu.locator('ion-item ion-label')).toHaveText(MENU_LABELS_EN)
+  await expect(menu.locator('.menu-entry__label')).toHaveText(MENU_LABELS_EN)
   await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Menu')
   await expect(menu.locator('.menu-footer')).toHaveText('Tamsel Developer - v2.5.5')
   // Nothing on the page leads there; the screen's chunk, warmed ahead, has its links in the head.
   await expect(page.locator('body [href*="donation"]')).toHaveCount(0)
 
   // A menu entry closes the menu and opens its screen as a new root.
-  await menu.locator('ion-item', { hasText: 'Eggs' }).click()
+  await menu.locator('.menu-entry', { hasText: 'Eggs' }).click()
   await expect(menu).not.toHaveClass(/show-menu/)
   const eggs = await activePage(page)
   await expect(eggs.locator('ion-title')).toHaveText('Eggs')
@@ -82,7 +82,7 @@ test('picking English switches every text at once, is stored and survives a relo
   await config.locator('ion-radio', { hasText: 'English' }).click()
   await expect(config.locator('ion-title')).toHaveText('Configurations')
   await expect(config.locator('ion-card-title')).toHaveText('Choice a language:')
-  await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_LABELS_EN)
+  await expect(page.locator('ion-menu .menu-entry__label')).toHaveText(MENU_LABELS_EN)
   await expect(config.locator('ion-radio')).toHaveText(['English', 'Español', 'Português'])
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en')
   await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Menu')
