@@ -26,18 +26,20 @@ export const keptBuildings = keptScreen(() => import('./buildings.vue'))
 export const keptConfigurations = keptScreen(() => import('./configurations.vue'))
 export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 
-// In the order a player most often opens them; those that open on a record other than a creature
-// come last, as they are built first when the screen that opens them is on show.
+// The screens of the home screen's buttons and the menu's entries first, in the order a player most
+// often opens them; the home screen's after them when the start shows the home screen, which then
+// has its own page on show. The detail and those that open on a record come last, as they are
+// built first when a screen that opens them is on show.
 const KEPT = [
   keptList,
-  keptDetail,
-  keptHome,
   keptFavorites,
   keptEggs,
   keptTypes,
   keptBuildings,
   keptConfigurations,
   keptArtifacts,
+  keptHome,
+  keptDetail,
   keptSet,
   keptPick,
   keptEgg,
@@ -95,6 +97,12 @@ export const KeptScreens = defineComponent({
       const kept = BY_ROUTE[String(router.resolve(path).name)]
       if (kept && waiting(kept)) void build(kept).catch(() => undefined)
     })
+    // Started on another screen, the player's way home is an entry of the menu or the footer's
+    // shortcut: the home screen's page comes right after the list's.
+    const order =
+      route.name === 'app.home'
+        ? KEPT
+        : [keptList, keptHome, ...KEPT.filter((kept) => kept !== keptList && kept !== keptHome)]
     const leads = () => LEADS[String(route.name)]?.find(waiting)
     // Each waits, as all work done ahead does, for the player to leave the screen alone a moment,
     // and is chosen when its moment comes, for the screen on show then. One the screen on show
@@ -102,7 +110,7 @@ export const KeptScreens = defineComponent({
     const next = () =>
       whenIdleAhead(
         () => {
-          const kept = leads() ?? KEPT.find(waiting)
+          const kept = leads() ?? order.find(waiting)
           if (kept) void build(kept).then(next, next)
         },
         leads() ? LEAD_TIMEOUT_MS : 2000,
