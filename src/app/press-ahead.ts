@@ -1,6 +1,6 @@
-// A tap's click comes some 70 ms after the finger lands, once the touch has ended: a control that
-// opens a screen asks, as the finger lands, for that screen's kept page to be built in the gap if
-// it is not built yet. A touch that turns into a scroll has only built a page that was due anyway.
+// A tap's click comes only once the touch has ended, 50 to 150 ms after the finger lands: a control
+// that opens a screen asks, as the finger lands, for that screen's kept page to be built in the gap
+// if it is not built yet. A touch that turns into a scroll has only built a page that was due anyway.
 let build: ((path: string) => void) | null = null
 
 /** Set by the part that keeps the screens' pages (templates/kept-screens.ts). */
