@@ -17,6 +17,28 @@ async function keptPage(page: Page): Promise<ElementHandle> {
 const isElement = (screen: Locator, element: ElementHandle) =>
   screen.evaluate((el, kept) => el === kept, element)
 
+/**
+ * Each picture of `cards` that has its address shows the record its card names: a card patched
+ * for another record never keeps the last one's picture.
+ */
+const picturesMatch = (cards: Locator, picture: string, name: string) =>
+  cards.evaluateAll(
+    (all, [picture, name]) =>
+      all.every((card) => {
+        const img = card.querySelector(picture)
+        const named = card
+          .querySelector(name)
+          ?.textContent?.replace(/^#\d+ /, '')
+          .trim()
+        return (
+          !!img &&
+          img.getAttribute('alt') === named &&
+          [null, `img/creatures/${named}.png`].includes(img.getAttribute('src'))
+        )
+      }),
+    [picture, name],
+  )
+
 const shownCards = (screen: Locator) =>
   screen
     .locator('article.creature-card')
@@ -357,6 +379,13 @@ test('the kept creature set serves a skill and then a type, from their first fra
     expect(await isElement(set, kept)).toBe(true)
     await expect(set.locator('ion-title')).toHaveText(visit.title)
     await expect(set.locator('.creature-card__heading strong')).toHaveText(visit.cards)
+    expect(
+      await picturesMatch(
+        set.locator('article.creature-card'),
+        '.creature-card__picture',
+        '.creature-card__heading strong',
+      ),
+    ).toBe(true)
     const frames = await stop()
     expect(frames.length).toBeGreaterThan(0)
     for (const frame of frames) {
@@ -447,6 +476,7 @@ test('the kept choice of a second creature starts every visit as a first one; th
     await expect(screen.locator('.hatch-card')).toHaveCount(
       DB.filter((m) => m.eggs_id.includes(at + 1)).length,
     )
+    expect(await picturesMatch(screen.locator('.hatch-card'), 'img', '.hatch-card__name')).toBe(true)
     await screen.locator('.back-button').click()
     screen = await activePage(page)
   }
