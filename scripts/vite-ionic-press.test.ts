@@ -16,10 +16,13 @@ function installedTapClick() {
 }
 
 describe('deferRelease', () => {
-  it('refuses code whose press handlers it cannot find', () => {
+  it('refuses code whose press handlers or hold timer it cannot find', () => {
     expect(() => deferRelease('export { s as startTapClick }; addEventListener("pointerup", f)')).toThrow(
       'press handlers not found',
     )
+    const handlers =
+      'addEventListener("pointerdown",(t=>{w(t)}));addEventListener("pointerup",(t=>{w(void 0,t)}))'
+    expect(() => deferRelease(handlers)).toThrow('hold timer not found')
   })
 
   it('finds exactly one tap-click module in the installed toolkit', () => {
@@ -75,15 +78,25 @@ describe('the installed toolkit, patched', () => {
     expect(pressed(button)).toBe(false)
   })
 
+  it('lights nothing up while a release waits, past the delay of a press held down', async () => {
+    // A click at work for longer than the toolkit's delay: its frame must not get the ripple.
+    const button = control()
+    press(button, 'pointerdown')
+    press(button, 'pointerup')
+    await wait(150)
+    expect(pressed(button)).toBe(false)
+    button.click()
+    await afterFrame()
+    expect(pressed(button)).toBe(true)
+  })
+
   it('lets go of a release that no click follows after a short wait', async () => {
     const button = control()
     press(button, 'pointerdown')
     press(button, 'pointerup')
-    // Meanwhile the toolkit lights it up as a press held down.
-    await wait(150)
-    expect(pressed(button)).toBe(true)
     await wait(CLICK_WAIT_MS)
     await afterFrame()
+    expect(pressed(button)).toBe(true)
     await wait(200)
     expect(pressed(button)).toBe(false)
   })

@@ -6,11 +6,17 @@
 // the click's frame, a layout of the new screen before the toolkit's transition restyled it. A
 // release with no click in sight goes after a short while. A new press in the meantime takes the
 // waiting release over, as the toolkit would. A press held down still lights up after the
-// toolkit's own delay.
+// toolkit's own delay. The release also stops the toolkit's timer that lights a press held down:
+// left running, it went off while the click was still at work, and the ripple's layout read fell
+// in the frame that shows the result all the same (about 20 ms of the list's frame, in a trace of
+// the home button). The waiting release lights the control up itself, as the toolkit's release
+// does for a quick tap.
 import type { Plugin } from 'vite'
 
 const DOWN = /addEventListener\("pointerdown",\((\w+)=>\{/
 const UP = /addEventListener\("pointerup",\((\w+)=>\{(\w+)\(void 0,\1\)\}\)/
+/** The timer of a press not yet lit up, as the toolkit clears it. */
+const HOLD_TIMER = /(\w+)&&clearTimeout\(\1\),\1=void 0/
 
 /** How long a release waits for its click before it goes after the next frame anyway. */
 export const CLICK_WAIT_MS = 300
@@ -36,6 +42,8 @@ export function isTapClick(code: string): boolean {
  */
 export function deferRelease(code: string): string {
   if (!DOWN.test(code) || !UP.test(code)) throw new Error('tap-click: press handlers not found')
+  const timer = HOLD_TIMER.exec(code)?.[1]
+  if (!timer) throw new Error('tap-click: hold timer not found')
   return (
     HELPERS +
     code
@@ -43,7 +51,8 @@ export function deferRelease(code: string): string {
       .replace(
         UP,
         (_, event: string, press: string) =>
-          `addEventListener("pointerup",(${event}=>{__afterFrame(()=>${press}(void 0,${event}))})`,
+          `addEventListener("pointerup",(${event}=>{${timer}&&clearTimeout(${timer}),${timer}=void 0;` +
+          `__afterFrame(()=>${press}(void 0,${event}))})`,
       )
   )
 }
