@@ -23,7 +23,7 @@ const isElement = (screen: Locator, element: ElementHandle) =>
  */
 const picturesMatch = (cards: Locator, picture: string, name: string) =>
   cards.evaluateAll(
-    (all, [picture, name]) =>
+    (all, { picture, name }) =>
       all.every((card) => {
         const img = card.querySelector(picture)
         const named = card
@@ -36,7 +36,7 @@ const picturesMatch = (cards: Locator, picture: string, name: string) =>
           [null, `img/creatures/${named}.png`].includes(img.getAttribute('src'))
         )
       }),
-    [picture, name],
+    { picture, name },
   )
 
 const shownCards = (screen: Locator) =>
