@@ -1,14 +1,30 @@
 // A tap's click comes only once the touch has ended, 50 to 150 ms after the finger lands: a control
 // that opens a screen asks, as the finger lands, for that screen's kept page to be built in the gap
 // if it is not built yet. A touch that turns into a scroll has only built a page that was due anyway.
-let build: ((path: string) => void) | null = null
+export interface AheadBuilder {
+  /** Builds the page of `path` now, if it is still to come. */
+  now(path: string): void
+  /** Builds the pages of `paths` still to come, one by one, as long as `wanted()` holds. */
+  soon(paths: readonly string[], wanted: () => boolean): void
+}
+
+let builder: AheadBuilder | null = null
 
 /** Set by the part that keeps the screens' pages (templates/kept-screens.ts). */
-export function onPressAhead(builder: (path: string) => void): void {
-  build = builder
+export function onPressAhead(ahead: AheadBuilder): void {
+  builder = ahead
 }
 
 /** The finger has landed on a control that opens `path`. */
 export function pressAhead(path: string): void {
-  build?.(path)
+  builder?.now(path)
+}
+
+/**
+ * Controls that open `paths` have come in reach, the entries of a menu sliding in: the next tap
+ * goes to one of them, often well within the second in which the work done ahead waits after an
+ * input. Their pages still to come are built while `wanted()` holds (the menu stands open).
+ */
+export function inReach(paths: readonly string[], wanted: () => boolean): void {
+  builder?.soon(paths, wanted)
 }

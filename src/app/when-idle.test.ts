@@ -2,12 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // A page that is idle whenever asked: an idle moment comes 1 ms after the request.
+// A page never idle: the moment asked for comes when its timeout runs out.
+function idleWhenDue() {
+  vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+    setTimeout(run, options?.timeout ?? 0),
+  )
+  vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+}
+
 function idleAtOnce() {
   const asked: number[] = []
   vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
     asked.push(options?.timeout ?? Infinity)
     return setTimeout(run, 1)
   })
+  vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
   return asked
 }
 
@@ -88,5 +97,36 @@ describe('whenIdleAhead', () => {
     expect(ran).toBe(false)
     await vi.advanceTimersByTimeAsync(200)
     expect(ran).toBe(true)
+  })
+
+  it('runs a piece asked for despite input in the quiet after a touch, the others after it', async () => {
+    idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    const ran: string[] = []
+    whenIdle(() => {})
+    await vi.advanceTimersByTimeAsync(20)
+    dispatchEvent(new Event('pointerdown'))
+    whenIdle(() => ran.push('usual'), 50)
+    await vi.advanceTimersByTimeAsync(100)
+    // Asked for while the quiet is waited out: it runs at once, the usual piece still waits.
+    whenIdle(() => ran.push('in reach'), 2000, { despiteInput: true })
+    await vi.advanceTimersByTimeAsync(5)
+    expect(ran).toEqual(['in reach'])
+    await vi.advanceTimersByTimeAsync(800)
+    expect(ran).toEqual(['in reach'])
+    await vi.advanceTimersByTimeAsync(200)
+    expect(ran).toEqual(['in reach', 'usual'])
+  })
+
+  it('on a page never idle, runs a piece due sooner than the one waited for when it is due', async () => {
+    idleWhenDue()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    const ran: [string, number][] = []
+    whenIdle(() => ran.push(['later', performance.now()]), 2000)
+    whenIdle(() => ran.push(['sooner', performance.now()]), 50)
+    await vi.advanceTimersByTimeAsync(60)
+    expect(ran).toEqual([['sooner', 50]])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(ran.map(([name]) => name)).toEqual(['sooner', 'later'])
   })
 })

@@ -16,6 +16,8 @@ interface Piece {
   work: () => void
   /** When it runs even if the page never goes idle. */
   due: number
+  /** Runs in the quiet after an input too: what that input itself asked for. */
+  despiteInput: boolean
 }
 
 // A piece waits until the player has left the screen alone for a moment: a tap, a key or a field
@@ -32,24 +34,29 @@ function listen(): void {
 }
 
 const pieces: Piece[] = []
-// Waiting for an idle moment, or for the breath after a piece to end.
+// Waiting for an idle moment, for the breath after a piece to end, or for the quiet after an input.
 let asked = false
+let askedFor = Infinity
+let askedId = 0
 let breathing = false
+let quietTimer: ReturnType<typeof setTimeout> | undefined
 
 function runNext(): void {
   asked = false
   const quiet = lastInput + QUIET_MS - performance.now()
-  if (quiet > 0) {
-    breathing = true
-    setTimeout(() => {
-      breathing = false
+  // The piece due first, of those that may run now; of those due together, the first asked for.
+  let next = -1
+  for (let at = 0; at < pieces.length; at++) {
+    if (quiet > 0 && !pieces[at]!.despiteInput) continue
+    if (next < 0 || pieces[at]!.due < pieces[next]!.due) next = at
+  }
+  if (next < 0) {
+    quietTimer = setTimeout(() => {
+      quietTimer = undefined
       ask()
     }, quiet)
     return
   }
-  // The piece due first; of those due together, the first asked for.
-  let next = 0
-  for (let at = 1; at < pieces.length; at++) if (pieces[at]!.due < pieces[next]!.due) next = at
   const [piece] = pieces.splice(next, 1)
   breathing = true
   const start = performance.now()
@@ -72,20 +79,35 @@ function runNext(): void {
 }
 
 function ask(): void {
-  if (asked || breathing || pieces.length === 0) return
+  if (asked || breathing || quietTimer !== undefined || pieces.length === 0) return
   asked = true
   let due = Infinity
   for (const piece of pieces) due = Math.min(due, piece.due)
-  requestIdleCallback(runNext, { timeout: Math.max(0, due - performance.now()) })
+  askedFor = due
+  askedId = requestIdleCallback(runNext, { timeout: Math.max(0, due - performance.now()) })
 }
 
-/** As `whenIdle`, for work done ahead of need: one piece at a time, with a breath after each. */
-export function whenIdleAhead(work: () => void, timeout = 2000): void {
+/**
+ * As `whenIdle`, for work done ahead of need: one piece at a time, with a breath after each.
+ * `despiteInput`: the piece need not wait for the quiet after a touch, a key or a focus, as it
+ * prepares what that input has just put in reach (the pages of a menu sliding in).
+ */
+export function whenIdleAhead(work: () => void, timeout = 2000, { despiteInput = false } = {}): void {
   if (!('requestIdleCallback' in globalThis)) {
     setTimeout(work, 200)
     return
   }
   listen()
-  pieces.push({ work, due: performance.now() + timeout })
+  const due = performance.now() + timeout
+  pieces.push({ work, due, despiteInput })
+  if (despiteInput && quietTimer !== undefined) {
+    clearTimeout(quietTimer)
+    quietTimer = undefined
+  }
+  // On a busy page the moment asked for comes only when due: a piece due sooner asks again.
+  if (asked && due < askedFor) {
+    cancelIdleCallback(askedId)
+    asked = false
+  }
   ask()
 }

@@ -52,3 +52,36 @@ describe('a finger on a control that opens a screen', () => {
     vi.unstubAllGlobals()
   })
 })
+
+describe('controls that come in reach', () => {
+  it('build the pages still to come, one per idle moment in their order, even right after a touch, while wanted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.resetModules()
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    const { KeptScreens } = await import('./kept-screens')
+    const { inReach, pressAhead: pressed } = await import('../app/press-ahead')
+    const router = createRouter({ history: createMemoryHistory(), routes })
+    await router.push('/app/favorites')
+    mount(KeptScreens, { global: { plugins: [router] } })
+    built.length = 0
+    pressed('/app/eggs')
+    // The touch that opened the menu: the usual order waits a second after it, these do not.
+    dispatchEvent(new Event('pointerdown'))
+    let wanted = true
+    inReach(['/app/home', '/app/favorites', '/app/eggs', '/app/buildings', '/app/types'], () => wanted)
+    await vi.advanceTimersByTimeAsync(5)
+    // Not the screen on show, nor a page already built.
+    expect(built).toEqual(['eggs', 'home'])
+    // After a breath, the next.
+    await vi.advanceTimersByTimeAsync(10)
+    expect(built).toEqual(['eggs', 'home'])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(built).toEqual(['eggs', 'home', 'buildings'])
+    wanted = false
+    await vi.advanceTimersByTimeAsync(500)
+    expect(built).toEqual(['eggs', 'home', 'buildings'])
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+})

@@ -92,10 +92,34 @@ export const KeptScreens = defineComponent({
       built.add(kept)
       return kept.keep()
     }
-    // A finger on a control that opens a screen whose page is still to come builds it now.
-    onPressAhead((path) => {
-      const kept = BY_ROUTE[String(router.resolve(path).name)]
-      if (kept && waiting(kept)) void build(kept).catch(() => undefined)
+    const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]
+    let reaching = false
+    onPressAhead({
+      // A finger on a control that opens a screen whose page is still to come builds it now.
+      now(path) {
+        const kept = keptFor(path)
+        if (kept && waiting(kept)) void build(kept).catch(() => undefined)
+      },
+      // Controls in reach: their pages, one per idle moment, as those of the screen on show; not the
+      // page of the screen on show, which they would open as another visit of it.
+      soon(paths, wanted) {
+        if (reaching) return
+        reaching = true
+        const step = () =>
+          whenIdleAhead(
+            () => {
+              const shown = BY_ROUTE[String(route.name)]
+              const kept = wanted()
+                ? paths.map(keptFor).find((k) => k && k !== shown && waiting(k))
+                : undefined
+              if (kept) void build(kept).then(step, step)
+              else reaching = false
+            },
+            LEAD_TIMEOUT_MS,
+            { despiteInput: true },
+          )
+        step()
+      },
     })
     // Started on another screen, the player's way home is an entry of the menu or the footer's
     // shortcut: the home screen's page comes right after the list's.
