@@ -82,7 +82,7 @@ describe('whenIdleAhead', () => {
     expect(asked[1]).toBeLessThan(300)
   })
 
-  it('waits until a second has passed since the last touch, key or focus', async () => {
+  it('waits until two seconds have passed since the last touch, key or focus', async () => {
     idleAtOnce()
     const { whenIdleAhead: whenIdle } = await import('./when-idle')
     let ran = false
@@ -90,10 +90,10 @@ describe('whenIdleAhead', () => {
     await vi.advanceTimersByTimeAsync(20)
     dispatchEvent(new Event('pointerdown'))
     whenIdle(() => (ran = true))
-    await vi.advanceTimersByTimeAsync(900)
+    await vi.advanceTimersByTimeAsync(1900)
     expect(ran).toBe(false)
     dispatchEvent(new Event('focusin'))
-    await vi.advanceTimersByTimeAsync(900)
+    await vi.advanceTimersByTimeAsync(1900)
     expect(ran).toBe(false)
     await vi.advanceTimersByTimeAsync(200)
     expect(ran).toBe(true)
@@ -112,7 +112,7 @@ describe('whenIdleAhead', () => {
     whenIdle(() => ran.push('in reach'), 2000, { despiteInput: true })
     await vi.advanceTimersByTimeAsync(5)
     expect(ran).toEqual(['in reach'])
-    await vi.advanceTimersByTimeAsync(800)
+    await vi.advanceTimersByTimeAsync(1800)
     expect(ran).toEqual(['in reach'])
     await vi.advanceTimersByTimeAsync(200)
     expect(ran).toEqual(['in reach', 'usual'])

@@ -21,8 +21,10 @@ interface Piece {
 }
 
 // A piece waits until the player has left the screen alone for a moment: a tap, a key or a field
-// taking the focus is often followed by another, which would wait for the piece.
-const QUIET_MS = 1000
+// taking the focus is often followed by another, which would wait for the piece. Most next taps
+// come within two seconds; what a tap puts in reach is built meanwhile (`despiteInput`), so the
+// rest can wait that long: waited out after one second, the pieces met the next tap.
+const QUIET_MS = 2000
 const INPUTS = ['pointerdown', 'keydown', 'focusin'] as const
 let lastInput = -Infinity
 let listening = false

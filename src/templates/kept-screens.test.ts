@@ -84,4 +84,39 @@ describe('controls that come in reach', () => {
     vi.useRealTimers()
     vi.unstubAllGlobals()
   })
+
+  it('a screen a tap has just opened puts what it opens most in reach once it has entered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.resetModules()
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    const outlet = document.body.appendChild(document.createElement('div'))
+    outlet.id = 'main-content'
+    const screen = outlet.appendChild(document.createElement('div'))
+    const { KeptScreens } = await import('./kept-screens')
+    const router = createRouter({ history: createMemoryHistory(), routes })
+    await router.push('/app/home')
+    const frame = mount(KeptScreens, { global: { plugins: [router] }, attachTo: document.body })
+    built.length = 0
+    const tapped = async (path: string) => {
+      dispatchEvent(new Event('pointerdown'))
+      await router.push(path)
+    }
+    const enters = () => screen.dispatchEvent(new Event('ionViewDidEnter'))
+
+    await tapped('/app/eggs')
+    enters()
+    await vi.advanceTimersByTimeAsync(5)
+    expect(built).toEqual(['eggs-detail'])
+    // Left before its moment came: what it opens is no longer in reach.
+    await tapped('/app/favorites')
+    enters()
+    await tapped('/app/types')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(built).toEqual(['eggs-detail'])
+    frame.unmount()
+    outlet.remove()
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
 })

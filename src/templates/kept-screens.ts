@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, onBeforeUnmount, onMounted } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { onPressAhead } from '../app/press-ahead'
 import { whenIdleAhead } from '../app/when-idle'
@@ -63,6 +63,9 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
 
 const LEAD_TIMEOUT_MS = 50
 
+/** The router outlet's element, where the screens' pages stand (templates/menu.vue). */
+const OUTLET = '#main-content'
+
 const BY_ROUTE: Partial<Record<string, KeptScreen>> = {
   'app.home': keptHome,
   'app.monsters': keptList,
@@ -93,34 +96,53 @@ export const KeptScreens = defineComponent({
       return kept.keep()
     }
     const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]
+    // Pages an input has just put in reach, each built while it is still wanted: one per idle
+    // moment, as those the screen on show opens, but without waiting for the quiet after that input.
+    const reachable: { kept: KeptScreen; wanted: () => boolean }[] = []
     let reaching = false
+    const reach = (kepts: KeptScreen[], wanted: () => boolean) => {
+      for (const kept of kepts) reachable.push({ kept, wanted })
+      if (reaching) return
+      reaching = true
+      const step = () =>
+        whenIdleAhead(
+          () => {
+            let next = reachable.shift()
+            while (next && !(waiting(next.kept) && next.wanted())) next = reachable.shift()
+            if (next) void build(next.kept).then(step, step)
+            else reaching = false
+          },
+          LEAD_TIMEOUT_MS,
+          { despiteInput: true },
+        )
+      step()
+    }
     onPressAhead({
       // A finger on a control that opens a screen whose page is still to come builds it now.
       now(path) {
         const kept = keptFor(path)
         if (kept && waiting(kept)) void build(kept).catch(() => undefined)
       },
-      // Controls in reach: their pages, one per idle moment, as those of the screen on show; not the
-      // page of the screen on show, which they would open as another visit of it.
+      // Not the page of the screen on show: a control in reach would open it as another visit.
       soon(paths, wanted) {
-        if (reaching) return
-        reaching = true
-        const step = () =>
-          whenIdleAhead(
-            () => {
-              const shown = BY_ROUTE[String(route.name)]
-              const kept = wanted()
-                ? paths.map(keptFor).find((k) => k && k !== shown && waiting(k))
-                : undefined
-              if (kept) void build(kept).then(step, step)
-              else reaching = false
-            },
-            LEAD_TIMEOUT_MS,
-            { despiteInput: true },
-          )
-        step()
+        const shown = BY_ROUTE[String(route.name)]
+        reach(
+          paths.map(keptFor).filter((kept): kept is KeptScreen => !!kept && kept !== shown),
+          wanted,
+        )
       },
     })
+    // A screen a tap has just opened: what it opens most is in reach once it has entered, and is
+    // often tapped within the second the usual order would wait after that tap.
+    const entered = () => {
+      const name = route.name
+      const leading = LEADS[String(name)]?.filter(waiting)
+      if (leading?.length) reach(leading, () => route.name === name)
+    }
+    onMounted(() => document.querySelector(OUTLET)?.addEventListener('ionViewDidEnter', entered, true))
+    onBeforeUnmount(() =>
+      document.querySelector(OUTLET)?.removeEventListener('ionViewDidEnter', entered, true),
+    )
     // Started on another screen, the player's way home is an entry of the menu or the footer's
     // shortcut: the home screen's page comes right after the list's.
     const order =
