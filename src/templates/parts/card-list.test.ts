@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { idleOnFakeClock } from '../../test-support/fake-idle'
 import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import type { Monster } from '../../database/records'
 import { cardsToBuild, useCardList } from './card-list'
+import { provideScreenHooks, ScreenHooks } from './screen-hooks'
 
 const TABLE = 252
 const all = Array.from({ length: TABLE }, () => true)
@@ -115,7 +116,7 @@ describe('useCardList', () => {
 
   // A table whose names hold a "t" at every third record, and "ti" at every ninth.
   const names = Array.from({ length: TABLE }, (_, at) => (at % 9 === 0 ? 'ti' : at % 3 === 0 ? 't' : 'o'))
-  function list() {
+  function list(hooks?: ScreenHooks) {
     const search = ref('')
     const limit = ref(30)
     const view = {
@@ -126,26 +127,31 @@ describe('useCardList', () => {
       head: computed(() => limit.value),
       matched: computed(() => names.map((name) => name.includes(search.value))),
     }
-    const wrapper = mount(
-      defineComponent({
-        setup() {
-          const { list, groups } = useCardList(view, () => undefined)
-          return () =>
-            h(
-              'div',
-              { ref: list },
-              groups.value.map((group, g) =>
-                h(
-                  'div',
-                  { key: g },
-                  group.map((record) => h('article', { key: record.id, 'data-at': record.id - 1 })),
-                ),
+    const List = defineComponent({
+      setup() {
+        const { list, groups } = useCardList(view, () => undefined)
+        return () =>
+          h(
+            'div',
+            { ref: list },
+            groups.value.map((group, g) =>
+              h(
+                'div',
+                { key: g },
+                group.map((record) => h('article', { key: record.id, 'data-at': record.id - 1 })),
               ),
-            )
-        },
-      }),
-      { attachTo: document.body },
-    )
+            ),
+          )
+      },
+    })
+    // A kept page's hooks come from the part that hosts it.
+    const Host = defineComponent({
+      setup() {
+        if (hooks) provideScreenHooks(hooks)
+        return () => h(List)
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
     // As the field does: the text on input, then the whole table on the key's release.
     async function type(text: string) {
       search.value = text
@@ -178,6 +184,24 @@ describe('useCardList', () => {
       (card) => (card.style.display !== 'none') !== (Number(card.dataset.at) % 9 === 0),
     )
     expect(wrong).toEqual([])
+    wrapper.unmount()
+  })
+
+  it('on a page built ahead, builds the first page of cards right after a touch, the rest only once visited', async () => {
+    // The page's idle moments come at once, but work done ahead waits after a touch.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
+    const hooks = new ScreenHooks(true)
+    const { wrapper, cards } = list(hooks)
+    dispatchEvent(new Event('pointerdown'))
+    await vi.advanceTimersByTimeAsync(500)
+    expect(cards()).toHaveLength(30)
+    hooks.tell('willEnter')
+    hooks.tell('didEnter')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(cards()).toHaveLength(30)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(cards()).toHaveLength(TABLE)
     wrapper.unmount()
   })
 })

@@ -290,9 +290,11 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     if (idleBuilt.value < (visited.value ? total : view.head.value)) schedule()
     else if (visited.value && fetched < total) schedule()
   }
+  // Until the first visit the slices finish the page built ahead, which the next tap may open
+  // (the home button, a menu entry): they do not wait for the quiet after an input.
   function schedule() {
     scheduled = true
-    whenIdleAhead(buildMore, 1000)
+    whenIdleAhead(buildMore, 1000, { despiteInput: !visited.value })
   }
   // The cards' pictures load lazily, as a card comes into view, until the player has opened the
   // list: a page built ahead asks for nothing it may never show. From then on each idle slice asks
