@@ -67,6 +67,25 @@ describe('whenIdleAhead', () => {
     expect(next - ended).toBeGreaterThanOrEqual(100)
   })
 
+  it('after a long piece asked for despite input, leaves only the least breath', async () => {
+    idleAtOnce()
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    let ended = 0
+    let next = 0
+    whenIdle(
+      () => {
+        vi.advanceTimersByTime(100)
+        ended = performance.now()
+      },
+      50,
+      { despiteInput: true },
+    )
+    whenIdle(() => (next = performance.now()), 50, { despiteInput: true })
+    await vi.advanceTimersByTimeAsync(40)
+    expect(next - ended).toBeGreaterThanOrEqual(16)
+    expect(next - ended).toBeLessThan(30)
+  })
+
   it('asks for the idle moment no later than the earliest piece is due', async () => {
     const asked = idleAtOnce()
     const { whenIdleAhead: whenIdle } = await import('./when-idle')
