@@ -67,8 +67,8 @@ function runNext(): void {
     piece?.work()
   } finally {
     // Measured once the task is over: most of a piece (a page drawn by the promise it starts) runs
-    // in the microtasks after it returns.
-    // What an input put in reach is due before that input's next tap: only the least breath.
+    // in the microtasks after it returns. What an input put in reach is due before that input's
+    // next tap: only the least breath after it.
     setTimeout(() => {
       const took = piece?.despiteInput ? 0 : performance.now() - start
       setTimeout(

@@ -133,7 +133,7 @@ export const KeptScreens = defineComponent({
       },
     })
     // A screen a tap has just opened: what it opens most is in reach once it has entered, and is
-    // often tapped within the second the usual order would wait after that tap.
+    // often tapped within the seconds the usual order waits after that tap.
     const entered = () => {
       const name = route.name
       const leading = LEADS[String(name)]?.filter(waiting)
