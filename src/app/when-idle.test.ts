@@ -67,7 +67,15 @@ describe('whenIdleAhead', () => {
     expect(next - ended).toBeGreaterThanOrEqual(100)
   })
 
-  it('after a long piece asked for despite input, leaves only the least breath', async () => {
+  it.each([
+    {
+      case: 'run in the quiet after an input, leaves only the least breath',
+      touched: true,
+      least: 16,
+      most: 30,
+    },
+    { case: 'run with no input before, breathes as long as it took', touched: false, least: 100, most: 120 },
+  ])('after a long piece asked for despite input and $case', async ({ touched, least, most }) => {
     idleAtOnce()
     const { whenIdleAhead: whenIdle } = await import('./when-idle')
     let ended = 0
@@ -81,9 +89,10 @@ describe('whenIdleAhead', () => {
       { despiteInput: true },
     )
     whenIdle(() => (next = performance.now()), 50, { despiteInput: true })
-    await vi.advanceTimersByTimeAsync(40)
-    expect(next - ended).toBeGreaterThanOrEqual(16)
-    expect(next - ended).toBeLessThan(30)
+    if (touched) dispatchEvent(new Event('pointerdown'))
+    await vi.advanceTimersByTimeAsync(200)
+    expect(next - ended).toBeGreaterThanOrEqual(least)
+    expect(next - ended).toBeLessThan(most)
   })
 
   it('asks for the idle moment no later than the earliest piece is due', async () => {

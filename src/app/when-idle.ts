@@ -6,7 +6,7 @@ export function whenIdle(work: () => void, timeout = 2000): void {
 
 // What is built ahead of need (pages before their visit, the closed menu's entries, the list's
 // cards) runs one piece at a time, with a breath after each as long as the piece, within bounds
-// (the least after what an input has just put in reach, due before that input's next tap).
+// (the least after what an input has just put in reach, run before that input's next tap).
 // Pieces run back to back starve the input: a touch landing among pieces of 100 ms reached the
 // page after about 200 ms on a phone, against 25 once they were spaced by as much. The work of the
 // screen on show takes `whenIdle` and passes ahead of these, and so does the warm-up of the
@@ -67,10 +67,10 @@ function runNext(): void {
     piece?.work()
   } finally {
     // Measured once the task is over: most of a piece (a page drawn by the promise it starts) runs
-    // in the microtasks after it returns. What an input put in reach is due before that input's
-    // next tap: only the least breath after it.
+    // in the microtasks after it returns. What an input put in reach, run in the quiet after that
+    // input, is due before the input's next tap: only the least breath after it.
     setTimeout(() => {
-      const took = piece?.despiteInput ? 0 : performance.now() - start
+      const took = quiet > 0 ? 0 : performance.now() - start
       setTimeout(
         () => {
           breathing = false
