@@ -22,7 +22,7 @@ export function pressAhead(path: string): void {
 
 /**
  * Controls that open `paths` have come in reach, the entries of a menu sliding in: the next tap
- * goes to one of them, often well within the second in which the work done ahead waits after an
+ * goes to one of them, often well within the seconds in which the work done ahead waits after an
  * input. Their pages still to come are built while `wanted()` holds (the menu stands open).
  */
 export function inReach(paths: readonly string[], wanted: () => boolean): void {

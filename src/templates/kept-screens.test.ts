@@ -21,6 +21,7 @@ const { built, fakeKept } = vi.hoisted(() => {
   return { built, fakeKept }
 })
 vi.mock('./parts/kept-screen', () => ({
+  OUTLET: '#main-content',
   keptScreen: (load: () => unknown) => fakeKept(String(load).match(/([\w-]+)\.vue/)?.[1]),
 }))
 vi.mock('./kept-home', () => ({ keptHome: fakeKept('home') }))

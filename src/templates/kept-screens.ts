@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { onPressAhead } from '../app/press-ahead'
 import { whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
-import { keptScreen, type KeptScreen } from './parts/kept-screen'
+import { keptScreen, OUTLET, type KeptScreen } from './parts/kept-screen'
 
 // The screens a tap on the home screen or the side menu opens: most of such a tap is building
 // the screen's page (the list's with its cards above all), so each is built once, at idle, and
@@ -62,9 +62,6 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
 }
 
 const LEAD_TIMEOUT_MS = 50
-
-/** The router outlet's element, where the screens' pages stand (templates/menu.vue). */
-const OUTLET = '#main-content'
 
 const BY_ROUTE: Partial<Record<string, KeptScreen>> = {
   'app.home': keptHome,

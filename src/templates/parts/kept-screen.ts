@@ -17,7 +17,7 @@ import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hoo
 import { provideScreenParams } from './screen-params'
 
 /** The router outlet's element, where every screen's page stands (templates/menu.vue). */
-const OUTLET = '#main-content'
+export const OUTLET = '#main-content'
 
 export interface KeptScreen {
   /** The router's component for the screen: it takes the kept page when that is free. */
