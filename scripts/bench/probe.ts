@@ -131,11 +131,37 @@ export function armTimer(event: string, done: string, arg: unknown): string {
   })()`
 }
 
+/**
+ * The app's parts drawn under `content-visibility: auto`. The browser finds such a part on screen
+ * only after a frame's layout, and draws its contents in a later frame; each part nested in
+ * another adds a frame. Until then the frame shows its box, empty: entering the kept list showed
+ * its cards as blank plates for two frames, which a count of the cards took for the list.
+ */
+export const SKIPPING_PARTS = ['.creature-group', '.creature-card', '.pick-row', '.hatch-card'] as const
+
+/**
+ * `page` shows every part of `SKIPPING_PARTS` on screen with its contents drawn. Looked at in
+ * document order, a part inside one already found skipped (off screen) is passed over unread:
+ * asking the browser about each card of a skipped group would make it style the group.
+ */
+export const CONTENTS_DRAWN = `(page) => {
+  const skipped = [];
+  for (const part of page.querySelectorAll(${JSON.stringify(SKIPPING_PARTS.join(', '))})) {
+    if (skipped.some((outer) => outer.contains(part))) continue;
+    if (!part.checkVisibility({ contentVisibilityAuto: true })) continue;
+    const inner = [...part.children].find((child) => child.checkVisibility());
+    if (!inner || inner.checkVisibility({ contentVisibilityAuto: true })) continue;
+    const box = part.getBoundingClientRect();
+    if (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) return false;
+    skipped.push(part);
+  }
+  return true }`
+
 // Done states, each `(start) => boolean`, evaluated when the timer is armed.
 
-/** Another page than the one the tap started on is on show, with its title. */
+/** Another page than the one the tap started on is on show, with its title and its contents drawn. */
 export const NEW_SCREEN = `(start) => { const p = (${SHOWN_PAGE})();
-  return !!p && p !== start.page && (p.querySelector('ion-title')?.textContent ?? '').trim() !== '' }`
+  return !!p && p !== start.page && (p.querySelector('ion-title')?.textContent ?? '').trim() !== '' && (${CONTENTS_DRAWN})(p) }`
 
 /** The cards of the page on show that are drawn (not hidden by the list), counted. */
 export const VISIBLE_CARDS = `() => { const p = (${SHOWN_PAGE})(); if (!p) return 0;
@@ -144,30 +170,33 @@ export const VISIBLE_CARDS = `() => { const p = (${SHOWN_PAGE})(); if (!p) retur
 /** Another page is on show, with at least `start.arg` cards drawn. */
 export const NEW_SCREEN_WITH_CARDS = `(start) => (${NEW_SCREEN})(start) && (${VISIBLE_CARDS})() >= start.arg`
 
-/** The page on show draws exactly `start.arg` cards. */
-export const CARDS_SHOWN = `(start) => (${VISIBLE_CARDS})() === start.arg`
+/** The page on show draws exactly `start.arg` cards, those on screen with their contents. */
+export const CARDS_SHOWN = `(start) => (${VISIBLE_CARDS})() === start.arg && (${CONTENTS_DRAWN})((${SHOWN_PAGE})())`
 
 /**
- * The page on show draws exactly `start.arg` cards, its cards looked up once, when the timer is
- * armed: each frame's check then costs only the test of each card. A card built after that would
+ * The page on show draws exactly `start.arg` cards, those on screen with their contents, its cards
+ * looked up once, when the timer is armed: each frame's check then costs only the test of each card. A card built after that would
  * be missed and the run would fail, so it fits only a list whose cards all stand already.
  */
 export const STANDING_CARDS_SHOWN = `(() => {
-  const cards = [...(${SHOWN_PAGE})().querySelectorAll('[id^="item"]')];
-  return (start) => cards.filter((card) => card.checkVisibility()).length === start.arg;
+  const page = (${SHOWN_PAGE})();
+  const cards = [...page.querySelectorAll('[id^="item"]')];
+  return (start) => cards.filter((card) => card.checkVisibility()).length === start.arg && (${CONTENTS_DRAWN})(page);
 })()`
 
 /**
  * The page on show draws `start.arg.cards` cards and the first of them in document order, where
- * an order puts the cards, is `#item` + `start.arg.first`. Cards looked up once, as above.
+ * an order puts the cards, is `#item` + `start.arg.first`, those on screen with their contents.
+ * Cards looked up once, as above.
  */
 export const SORTED_CARDS_SHOWN = `(() => {
-  const cards = [...(${SHOWN_PAGE})().querySelectorAll('[id^="item"]')];
+  const page = (${SHOWN_PAGE})();
+  const cards = [...page.querySelectorAll('[id^="item"]')];
   return (start) => {
     const on = cards.filter((card) => card.checkVisibility());
     if (on.length !== start.arg.cards) return false;
     const first = on.reduce((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a));
-    return first.id === 'item' + start.arg.first;
+    return first.id === 'item' + start.arg.first && (${CONTENTS_DRAWN})(page);
   };
 })()`
 
