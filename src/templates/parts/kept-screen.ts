@@ -12,6 +12,7 @@ import {
 import { useRoute, type RouteParams } from 'vue-router'
 import { whenIdleAhead } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
+import { picturesInSight } from './late-src'
 import { isParked, PARKED } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
 import { provideScreenParams } from './screen-params'
@@ -133,6 +134,7 @@ export function keptScreen(
         kept.classList.remove(PARKED)
         kept.inert = false
         kept.removeAttribute('aria-hidden')
+        picturesInSight()
         register(kept)
       })
       onBeforeUnmount(() => {

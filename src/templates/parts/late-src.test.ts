@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { idleOnFakeClock } from '../../test-support/fake-idle'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { vLateSrc } from './late-src'
+import { picturesInSight, vLateSrc } from './late-src'
+import { PARKED } from './parked'
 
 function picture(initial: string | undefined) {
   const src = ref(initial)
@@ -34,6 +35,21 @@ describe('v-late-src', () => {
     src.value = undefined
     await nextTick()
     expect(img().hasAttribute('src')).toBe(false)
+  })
+
+  it('holds back the pictures of a parked page until it is on show, then gives them once idle', () => {
+    const { img } = picture('img/creatures/A.png')
+    const page = img().parentElement!
+    page.classList.add(PARKED)
+    const other = picture('img/creatures/B.png')
+    vi.runAllTimers()
+    expect(img().hasAttribute('src')).toBe(false)
+    expect(other.img().getAttribute('src')).toBe('img/creatures/B.png')
+    page.classList.remove(PARKED)
+    picturesInSight()
+    expect(img().hasAttribute('src')).toBe(false)
+    vi.runAllTimers()
+    expect(img().getAttribute('src')).toBe('img/creatures/A.png')
   })
 
   it('asks for nothing for an element gone before the page was idle', () => {
