@@ -16,10 +16,11 @@
  * - The More button gets the `Ref` of its visibility, not its value: the screen's render then
  *   does not depend on it, and the keystroke that hides More diffs no group. Guarded by the
  *   keystroke bench figure.
- * - `content-visibility` stands on the group and on the card: the group's lets the browser skip
- *   ten cards off screen or past the limit as one box (showing 200 more cards costs a few boxes),
- *   the card's skips the cards of a shown group that lie off screen, and serves the favorites and
- *   the detail, which have no groups. Guarded by the keystroke and "More" bench figures.
+ * - `content-visibility` stands on the group, not on its cards: the group's lets the browser skip
+ *   ten cards off screen or past the limit as one box (showing 200 more cards costs a few boxes).
+ *   A card skipped on its own too was found on screen a frame after its group, so the first frame
+ *   of a chip or "More" showed the new cards empty. (A card outside a list, on the favorites or a
+ *   detail, skips itself.) Guarded by the keystroke, chip and "More" bench figures.
  * - A skipped group's height and the scroll back follow from the card's pitch and, from 600 px,
  *   the number of columns. Both are measured (the pitch from a card's styles, following the text
  *   size and the width band; the columns from the list's width) on mount, on entry, on a resize,
