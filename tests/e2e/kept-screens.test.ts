@@ -8,6 +8,8 @@ import { activePage, openApp } from './support'
 const EN = { language: 'en' }
 /** The list's page, built at idle and kept in the outlet between visits. */
 const PARKED = '#main-content > .ion-page.kept-parked:has(.creature-list)'
+/** The same page on show. */
+const OPEN_LIST = '#main-content > .ion-page:not(.kept-parked):has(.creature-list)'
 
 async function keptPage(page: Page): Promise<ElementHandle> {
   await expect(page.locator(PARKED)).toHaveCount(1, { timeout: 10_000 })
@@ -75,6 +77,50 @@ async function openFromMenu(page: Page, entry: string) {
   await expect(menu).not.toHaveClass(/show-menu/)
 }
 
+/**
+ * Watches the list's page frame by frame, after each frame's layout, while it is on show: how many
+ * of the cards it shows on screen are drawn without their contents (skipped by the browser as off
+ * screen). `stop()` hands over one count per frame.
+ */
+async function watchEmptyCards(page: Page, list: ElementHandle) {
+  await list.evaluate((node) => {
+    const el = node as Element
+    const counts: number[] = []
+    const onScreen = (box: DOMRect) => box.bottom > 0 && box.top < innerHeight
+    const drawn = (part: Element) => part.checkVisibility({ contentVisibilityAuto: true })
+    const tick = document.createElement('div')
+    tick.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden'
+    document.body.append(tick)
+    let on = true
+    new ResizeObserver((_, observer) => {
+      if (!on) return observer.disconnect()
+      if (el.matches('.kept-parked, .ion-page-invisible, .ion-page-hidden')) return
+      let empty = 0
+      for (const group of el.querySelectorAll('.creature-group')) {
+        if (!group.checkVisibility() || !onScreen(group.getBoundingClientRect())) continue
+        for (const card of group.querySelectorAll('.creature-card'))
+          if (card.checkVisibility() && onScreen(card.getBoundingClientRect()))
+            if (!drawn(card) || !drawn(card.querySelector('.creature-card__heading')!)) empty++
+      }
+      counts.push(empty)
+    }).observe(tick)
+    const frame = () => {
+      if (!on) return
+      tick.style.width = tick.style.width === '2px' ? '1px' : '2px'
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+    Object.assign(window, {
+      stopEmptyWatch: () => {
+        on = false
+        tick.remove()
+        return counts
+      },
+    })
+  })
+  return () => page.evaluate(() => (window as unknown as { stopEmptyWatch(): number[] }).stopEmptyWatch())
+}
+
 test.describe('the screens kept between visits', () => {
   test('waits out of sight and out of reach, and every visit starts as a first one', async ({ page }) => {
     await openApp(page, '/app/home', EN)
@@ -112,6 +158,34 @@ test.describe('the screens kept between visits', () => {
     await expect.poll(() => shownCards(list)).toBe(30)
     expect(await scrollTop(list)).toBe(0)
     await expect(list.locator('#item1')).toBeInViewport()
+  })
+
+  test('a visit, a chip and "More" draw the cards they bring on screen with their contents from the first frame', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/home', EN)
+    const kept = await keptPage(page)
+    await expect(page.locator(`${PARKED} #item30`)).toHaveCount(1, { timeout: 10_000 })
+    const steps: [string, () => Promise<unknown>][] = [
+      ['the visit', async () => (await activePage(page)).locator('.home-button').first().click()],
+      ['More', () => page.locator(`${OPEN_LIST} .more-button ion-button`).click()],
+      ['a chip on', () => page.locator(`${OPEN_LIST} .list-filters__type`, { hasText: 'Fire' }).click()],
+      ['the chip off', () => page.locator(`${OPEN_LIST} .list-filters__type`, { hasText: 'Fire' }).click()],
+    ]
+    for (const [step, act] of steps) {
+      // A jump of the scroll shows skipped cards empty for a frame, as it may: the control is in view first.
+      if (step === 'More') await page.locator(`${OPEN_LIST} .more-button ion-button`).scrollIntoViewIfNeeded()
+      await page.waitForTimeout(300)
+      const stop = await watchEmptyCards(page, kept)
+      await act()
+      await page.waitForTimeout(600)
+      const counts = await stop()
+      expect(counts.length, step).toBeGreaterThan(0)
+      expect(
+        counts.filter((count) => count > 0),
+        step,
+      ).toEqual([])
+    }
   })
 
   test('opened before it is built, the list is drawn anew; the kept page then serves, as a push or a root', async ({
