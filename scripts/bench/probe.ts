@@ -175,8 +175,9 @@ export const CARDS_SHOWN = `(start) => (${VISIBLE_CARDS})() === start.arg && (${
 
 /**
  * The page on show draws exactly `start.arg` cards, those on screen with their contents, its cards
- * looked up once, when the timer is armed: each frame's check then costs only the test of each card. A card built after that would
- * be missed and the run would fail, so it fits only a list whose cards all stand already.
+ * looked up once, when the timer is armed: each frame's check then costs only the test of each
+ * card. A card built after that would be missed and the run would fail, so it fits only a list
+ * whose cards all stand already.
  */
 export const STANDING_CARDS_SHOWN = `(() => {
   const page = (${SHOWN_PAGE})();
