@@ -137,6 +137,15 @@ test.describe('the screens kept between visits', () => {
     await (await activePage(page)).locator('.home-button').first().click()
     let list = await activePage(page)
     expect(await isElement(list, kept)).toBe(true)
+    // In reach once it shows: nothing of the parked state stays with the page on show.
+    await expect
+      .poll(() =>
+        kept.evaluate((el) => {
+          const page = el as HTMLElement
+          return [page.inert, page.className.includes('kept-'), getComputedStyle(page).pointerEvents]
+        }),
+      )
+      .toEqual([false, false, 'auto'])
     await expect(list.locator('.back-button')).toHaveCount(1)
     await expect(page.getByRole('searchbox')).toHaveCount(1)
     // Leave it searched, filtered, in another order and scrolled.

@@ -13,9 +13,12 @@ import { useRoute, type RouteParams } from 'vue-router'
 import { whenIdleAhead } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
 import { picturesInSight } from './late-src'
-import { isParked, PARKED } from './parked'
+import { isParked, PARKED, WAKING } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
 import { provideScreenParams } from './screen-params'
+
+/** Frames a visit waits for the toolkit to show its page before putting it in reach anyway. */
+const WAKE_FRAMES = 30
 
 /** The router outlet's element, where every screen's page stands (templates/menu.vue). */
 export const OUTLET = '#main-content'
@@ -41,12 +44,13 @@ export interface KeptScreenOptions {
 /**
  * A screen whose page is built once and kept in the outlet between visits: a visit takes it
  * instead of building the page and its cards anew, which cost most of the tap that opens it.
- * Parked, the page stands laid out beside the screen, out of reach of the pointer, the keyboard
- * and assistive technology, and the outlet's page on show is never it. A visit while the kept page serves
- * another (the screen twice in the history) draws the screen as any other. The outlet tells the
- * component it drew of each moment of the visit; it passes them on to the screen it serves. A
- * screen that opens on a record reads its route's parameters with `useScreenParams`: each visit
- * that takes the kept page hands it those of its route, and the page is patched to show them.
+ * Parked, the page stands laid out under the screen, hidden, out of reach of the pointer, the
+ * keyboard and assistive technology, and the outlet's page on show is never it. A visit while the
+ * kept page serves another (the screen twice in the history) draws the screen as any other. The
+ * outlet tells the component it drew of each moment of the visit; it passes them on to the screen
+ * it serves. A screen that opens on a record reads its route's parameters with `useScreenParams`:
+ * each visit that takes the kept page hands it those of its route, and the page is patched to
+ * show them.
  */
 export function keptScreen(
   load: () => Promise<{ default: Component }>,
@@ -93,6 +97,7 @@ export function keptScreen(
     void element.querySelector('ion-content')?.scrollToTop(0)
   }
   function parked(element: HTMLElement) {
+    element.classList.remove(WAKING)
     element.classList.add(PARKED, 'ion-page-invisible')
     element.inert = true
     element.setAttribute('aria-hidden', 'true')
@@ -108,6 +113,25 @@ export function keptScreen(
       hooks.rehearse('willEnter')
       hooks.rehearse('willLeave')
     }, 1000)
+  }
+
+  // A visit shows the page at once and puts it in reach only once the frame that shows it is
+  // drawn: the inert state and the pointer's are inherited, and changed before that frame they
+  // would style every element of its first screen anew in it once more (src/theme/app.css).
+  let visits = 0
+  function wake(element: HTMLElement) {
+    const visit = ++visits
+    let frames = 0
+    const check = () => {
+      if (visit !== visits || !serving) return
+      // The toolkit shows a page coming in from the frame its transition starts in; a transition
+      // that never shows it does not keep a page on show out of reach.
+      if (element.classList.contains('ion-page-invisible') && ++frames < WAKE_FRAMES) return later()
+      element.classList.remove(WAKING)
+      element.inert = false
+    }
+    const later = () => requestAnimationFrame(() => setTimeout(check))
+    later()
   }
 
   const Route = defineComponent({
@@ -131,11 +155,11 @@ export function keptScreen(
       onMounted(() => {
         if (!kept) return
         laidOutAgain(kept)
-        kept.classList.remove(PARKED)
-        kept.inert = false
+        kept.classList.replace(PARKED, WAKING)
         kept.removeAttribute('aria-hidden')
         picturesInSight()
         register(kept)
+        wake(kept)
       })
       onBeforeUnmount(() => {
         if (!kept) return

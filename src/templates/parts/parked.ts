@@ -4,3 +4,9 @@ export const PARKED = 'kept-parked'
 export function isParked(page: Element): boolean {
   return page.classList.contains(PARKED)
 }
+
+/**
+ * The class of a kept page a visit has just taken, until its first frame is drawn: still inert
+ * and out of the pointer's reach, so that no inherited value changes under it in that frame.
+ */
+export const WAKING = 'kept-waking'
