@@ -6,6 +6,7 @@ import { csp } from './scripts/vite-csp.ts'
 import { ionicElements } from './scripts/vite-ionic-elements.ts'
 import { ionicPress } from './scripts/vite-ionic-press.ts'
 import { ionicSwipeBack } from './scripts/vite-ionic-swipe-back.ts'
+import { ionicTransition } from './scripts/vite-ionic-transition.ts'
 import { staticShell } from './scripts/vite-static-shell.ts'
 
 export default defineConfig({
@@ -17,6 +18,7 @@ export default defineConfig({
     ionicElements(),
     ionicPress(),
     ionicSwipeBack(),
+    ionicTransition(),
     staticShell(),
     csp(),
     compileHints(),
