@@ -1,19 +1,12 @@
 // @vitest-environment happy-dom
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { CLICK_WAIT_MS, deferRelease, isTapClick } from './vite-ionic-press'
+import { installedToolkitModules } from './vite-toolkit-module'
 
 /** The installed toolkit's tap-click module: its folder and its code. */
-function installedTapClick() {
-  const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'))
-  const found = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, code: readFileSync(join(dir, name), 'utf8') }))
-    .filter(({ code }) => isTapClick(code))
-  return { dir, found }
-}
+const installedTapClick = () => installedToolkitModules(isTapClick)
 
 describe('deferRelease', () => {
   it('refuses code whose press handlers or hold timer it cannot find', () => {

@@ -12,6 +12,7 @@
 // the home button). The waiting release lights the control up itself, as the toolkit's release
 // does for a quick tap.
 import type { Plugin } from 'vite'
+import { toolkitModulePlugin } from './vite-toolkit-module.ts'
 
 const DOWN = /addEventListener\("pointerdown",\((\w+)=>\{/
 const UP = /addEventListener\("pointerup",\((\w+)=>\{(\w+)\(void 0,\1\)\}\)/
@@ -58,13 +59,5 @@ export function deferRelease(code: string): string {
 }
 
 export function ionicPress(): Plugin {
-  return {
-    name: 'quenlore:ionic-press',
-    apply: 'build',
-    transform(code, id) {
-      const file = id.split('?')[0]!.replace(/\\/g, '/')
-      if (!file.includes('/@ionic/core/components/') || !isTapClick(code)) return null
-      return { code: deferRelease(code), map: null }
-    },
-  }
+  return toolkitModulePlugin('quenlore:ionic-press', isTapClick, deferRelease)
 }

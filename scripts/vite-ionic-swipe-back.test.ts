@@ -1,17 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { buildsSwipeBack, fetchSwipeBackWhenIdle } from './vite-ionic-swipe-back'
+import { installedToolkitModules } from './vite-toolkit-module'
 
 /** The installed toolkit's modules that build a swipe-back gesture. */
-function installedSwipeBackUsers() {
-  const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'))
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, code: readFileSync(join(dir, name), 'utf8') }))
-    .filter(({ code }) => buildsSwipeBack(code))
-}
+const installedSwipeBackUsers = () => installedToolkitModules(buildsSwipeBack).found
 
 describe('fetchSwipeBackWhenIdle', () => {
   it('refuses code whose swipe-back fetch it cannot find', () => {

@@ -2,6 +2,7 @@
 // soon as it is in the page, so a phone's start waited for code that only a swipe, well after the
 // first frame, can use. This build plugin lets that fetch wait for the browser's first idle time.
 import type { Plugin } from 'vite'
+import { toolkitModulePlugin } from './vite-toolkit-module.ts'
 
 const FETCH = /\(await import\("(\.\/[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/g
 
@@ -30,13 +31,5 @@ export function fetchSwipeBackWhenIdle(code: string): string {
 }
 
 export function ionicSwipeBack(): Plugin {
-  return {
-    name: 'quenlore:ionic-swipe-back',
-    apply: 'build',
-    transform(code, id) {
-      const file = id.split('?')[0]!.replace(/\\/g, '/')
-      if (!file.includes('/@ionic/core/components/') || !buildsSwipeBack(code)) return null
-      return { code: fetchSwipeBackWhenIdle(code), map: null }
-    },
-  }
+  return toolkitModulePlugin('quenlore:ionic-swipe-back', buildsSwipeBack, fetchSwipeBackWhenIdle)
 }

@@ -1,17 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { isTransition, MOVING, shieldLeavingPage } from './vite-ionic-transition'
+import { installedToolkitModules } from './vite-toolkit-module'
 
 /** The installed toolkit's modules that read as its page transition. */
-function installedTransitions() {
-  const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'))
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, code: readFileSync(join(dir, name), 'utf8') }))
-    .filter(({ code }) => isTransition(code))
-}
+const installedTransitions = () => installedToolkitModules(isTransition).found
 
 /** A page as the transition sees it: its classes, its inline values. */
 function fakePage(...classes: string[]) {

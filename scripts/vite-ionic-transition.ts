@@ -7,6 +7,7 @@
 // the toolkit's treatment: a new one is styled in that frame anyway, and a kept one already holds
 // the value.
 import type { Plugin } from 'vite'
+import { toolkitModulePlugin } from './vite-toolkit-module.ts'
 
 /** The class of the outlet while a transition moves its pages. */
 export const MOVING = 'pages-moving'
@@ -46,13 +47,5 @@ export function shieldLeavingPage(code: string): string {
 }
 
 export function ionicTransition(): Plugin {
-  return {
-    name: 'quenlore:ionic-transition',
-    apply: 'build',
-    transform(code, id) {
-      const file = id.split('?')[0]!.replace(/\\/g, '/')
-      if (!file.includes('/@ionic/core/components/') || !isTransition(code)) return null
-      return { code: shieldLeavingPage(code), map: null }
-    },
-  }
+  return toolkitModulePlugin('quenlore:ionic-transition', isTransition, shieldLeavingPage)
 }
