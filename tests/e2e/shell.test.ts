@@ -54,6 +54,40 @@ test('the side menu holds eight entries in order, and none leads to the supporte
   await expect(eggs.locator('.back-button')).toHaveCount(0)
 })
 
+test('the closed menu, kept laid out under the screen, is out of sight, reach and keyboard', async ({
+  page,
+}) => {
+  const home = await openApp(page, '/app/home', { language: 'en' })
+  const menu = page.locator('ion-menu')
+  await expect(menu).toHaveClass(/menu-kept/)
+  const entries = menu.locator('.menu-entry')
+  await expect(entries.first()).toBeHidden()
+  const hitsMenu = (x: number, y: number) =>
+    page.evaluate(([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('ion-menu'), [x, y])
+  // Where the first entries would stand, the screen takes the touch.
+  expect(await hitsMenu(100, 120)).toBe(false)
+  for (let step = 0; step < 12; step++) {
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(false)
+  }
+
+  // Open, its backdrop takes the touches beside it.
+  await home.locator('.menu-button').click()
+  await expect(menu).toHaveClass(/show-menu/)
+  await expect(menu.locator('.menu-entry__label')).toHaveText(MENU_LABELS_EN)
+  await expect(entries.first()).toBeVisible()
+  // Standing open: the toolkit drops a tap on the backdrop while the menu slides.
+  await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true)
+  expect(await hitsMenu(375, 400)).toBe(true)
+  await page.mouse.click(375, 400)
+  await expect(menu).not.toHaveClass(/show-menu/)
+  await expect(entries.first()).toBeHidden()
+
+  // Closed again, the screen answers its taps.
+  await home.locator('.home-button', { hasText: 'Eggs' }).click()
+  await expect(await screenTitle(page)).toHaveText('Eggs')
+})
+
 test('a screen opened from a home button is pushed: back button, no menu button, no swipe', async ({
   page,
 }) => {
