@@ -224,7 +224,8 @@ test.describe('a read that fails at start', () => {
       })
       expect(kept).toEqual(stored)
       for (const id of shown) await expect(starOf(list, id, A11Y.pt)).toHaveAttribute('aria-pressed', 'true')
-      expect(await notices()).toEqual(worksAgain ? [] : [UI_TEXTS.pt.favoritesNotSaved])
+      // The notice, and its text a frame later, may come a moment after the star's answer.
+      await expect.poll(notices).toEqual(worksAgain ? [] : [UI_TEXTS.pt.favoritesNotSaved])
     })
   }
 })
