@@ -88,10 +88,9 @@ export const KeptScreens = defineComponent({
     const router = useRouter()
     const built = new Set<KeptScreen>()
     const waiting = (kept: KeptScreen) => !built.has(kept)
-    // Its parts come as the piece that starts it does: as soon, and after an input as well or not.
-    const build = (kept: KeptScreen, timeout: number, despiteInput: boolean) => {
+    const build = (kept: KeptScreen) => {
       built.add(kept)
-      return kept.keep({ timeout, despiteInput })
+      return kept.keep()
     }
     const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]
     // Pages an input has just put in reach, each built while it is still wanted: one per idle
@@ -107,7 +106,7 @@ export const KeptScreens = defineComponent({
           () => {
             let next = reachable.shift()
             while (next && !(waiting(next.kept) && next.wanted())) next = reachable.shift()
-            if (next) void build(next.kept, LEAD_TIMEOUT_MS, true).then(step, step)
+            if (next) void build(next.kept).then(step, step)
             else reaching = false
           },
           LEAD_TIMEOUT_MS,
@@ -119,7 +118,7 @@ export const KeptScreens = defineComponent({
       // A finger on a control that opens a screen whose page is still to come builds it now.
       now(path) {
         const kept = keptFor(path)
-        if (kept && waiting(kept)) void build(kept, LEAD_TIMEOUT_MS, true).catch(() => undefined)
+        if (kept && waiting(kept)) void build(kept).catch(() => undefined)
       },
       // Not the page of the screen on show: a control in reach would open it as another visit.
       soon(paths, wanted) {
@@ -151,14 +150,14 @@ export const KeptScreens = defineComponent({
     // Each waits, as all work done ahead does, for the player to leave the screen alone a moment,
     // and is chosen when its moment comes, for the screen on show then. One the screen on show
     // opens is due before the rest of what start-up does ahead: the menu's entries, the list's cards.
-    const next = () => {
-      const timeout = leads() ? LEAD_TIMEOUT_MS : 2000
-      whenIdleAhead(() => {
-        const lead = leads()
-        const kept = lead ?? order.find(waiting)
-        if (kept) void build(kept, lead ? LEAD_TIMEOUT_MS : timeout, false).then(next, next)
-      }, timeout)
-    }
+    const next = () =>
+      whenIdleAhead(
+        () => {
+          const kept = leads() ?? order.find(waiting)
+          if (kept) void build(kept).then(next, next)
+        },
+        leads() ? LEAD_TIMEOUT_MS : 2000,
+      )
     next()
     return () => KEPT.map((kept) => h(kept.Host))
   },

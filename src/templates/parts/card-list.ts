@@ -262,19 +262,12 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
     width = entry.contentRect.width
     measure()
   })
-  // The list's element may come after the page's mount: on a page built ahead, with a later part.
-  watch(
-    list,
-    (element, before) => {
-      if (before) widthWatch.unobserve(before)
-      if (!element) return
-      write()
-      measure()
-      widthWatch.observe(element)
-    },
-    { flush: 'post' },
-  )
-  onMounted(() => window.addEventListener('resize', measure))
+  onMounted(() => {
+    write()
+    measure()
+    window.addEventListener('resize', measure)
+    if (list.value) widthWatch.observe(list.value)
+  })
   onBeforeUnmount(() => {
     window.removeEventListener('resize', measure)
     widthWatch.disconnect()
@@ -316,12 +309,7 @@ export function useCardList(view: ListSource, content: () => HTMLIonContentEleme
       for (const img of cardElements[fetched]?.querySelectorAll('img') ?? []) img.loading = 'eager'
     }
   }
-  // From the list's element on: before it comes, a slice would build cards for its first render.
-  const stopWaiting = watch(list, (element) => {
-    if (!element) return
-    stopWaiting()
-    if (!visited.value && !scheduled) schedule()
-  })
+  if (!visited.value) onMounted(schedule)
   onScreenDidEnter(() => {
     measure()
     if (!scheduled && (idleBuilt.value < total || fetched < total)) schedule()

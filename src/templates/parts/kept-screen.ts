@@ -15,7 +15,6 @@ import { once, retrying } from '../../app/retry-load'
 import { picturesInSight } from './late-src'
 import { isParked, PARKED, WAKING } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
-import { PartsAhead, providePartsAhead } from './drawn-ahead'
 import { provideScreenParams } from './screen-params'
 
 /** Frames a visit waits for the toolkit to show its page before putting it in reach anyway. */
@@ -31,11 +30,8 @@ export interface KeptScreen {
   route(): Promise<Component>
   /** Drawn once, in the frame: builds the kept page in the outlet, parked, once asked to. */
   Host: Component
-  /**
-   * Builds the kept page once its code is in, part by part, each in an idle moment (of those
-   * `whenIdleAhead` gives); its first visits are drawn as any screen. Settles once all are drawn.
-   */
-  keep(options?: { timeout?: number; despiteInput?: boolean }): Promise<void>
+  /** Builds the kept page, once its code is in; its first visits are drawn as any screen. */
+  keep(): Promise<void>
 }
 
 export interface KeptScreenOptions {
@@ -71,7 +67,6 @@ export function keptScreen(
   const wanted = shallowRef(false)
   const hooks = new ScreenHooks(true)
   const params = shallowRef<RouteParams>(ahead)
-  const parts = new PartsAhead()
   let page: HTMLElement | null = null
   let serving = false
 
@@ -80,7 +75,6 @@ export function keptScreen(
     setup() {
       provideScreenHooks(hooks)
       provideScreenParams(params)
-      providePartsAhead(parts)
       // Drawn where the frame draws this part, the page moves to the outlet as it mounts, before
       // anything lays it out. (The bundle then needs no teleport for it.)
       const adopt = (element: HTMLElement) => {
@@ -152,7 +146,6 @@ export function keptScreen(
       if (kept) {
         serving = true
         params.value = useRoute().params
-        parts.drawAll()
       }
       const own = new ScreenHooks()
       provideScreenHooks(own)
@@ -181,15 +174,9 @@ export function keptScreen(
     Route,
     route: () => loadScreen().then(() => Route),
     Host,
-    keep: ({ timeout = 1000, despiteInput = false } = {}) =>
-      loadScreen().then(
-        () =>
-          new Promise<void>((resolve) => {
-            wanted.value = true
-            const next = () =>
-              whenIdleAhead(() => (parts.drawNext() ? next() : resolve()), timeout, { despiteInput })
-            next()
-          }),
-      ),
+    keep: () =>
+      loadScreen().then(() => {
+        wanted.value = true
+      }),
   }
 }
