@@ -26,14 +26,24 @@ describe('v-late-src', () => {
     expect(img().getAttribute('src')).toBe('img/creatures/A.png')
   })
 
-  it('puts the next record in at once where a picture stands, so the last one never shows', async () => {
+  it('takes the last record down at once where a picture stands, so it never shows, and puts the next in once idle', async () => {
     const { src, img } = picture('img/creatures/A.png')
     vi.runAllTimers()
     src.value = 'img/creatures/B.png'
     await nextTick()
+    expect(img().hasAttribute('src')).toBe(false)
+    vi.runAllTimers()
     expect(img().getAttribute('src')).toBe('img/creatures/B.png')
+    // Patched again before it was idle: only the last address is given.
+    src.value = 'img/creatures/C.png'
+    await nextTick()
+    src.value = 'img/creatures/D.png'
+    await nextTick()
+    vi.runAllTimers()
+    expect(img().getAttribute('src')).toBe('img/creatures/D.png')
     src.value = undefined
     await nextTick()
+    vi.runAllTimers()
     expect(img().hasAttribute('src')).toBe(false)
   })
 

@@ -44,14 +44,13 @@ function give(img: HTMLImageElement, src: string | undefined) {
 
 export const vLateSrc: Directive<HTMLImageElement, string | undefined> = {
   mounted: (img, { value }) => give(img, value),
-  // A patched element that shows another record's picture takes the new address at once.
+  // A patched element that showed another record's picture lets it go at once, and takes the new
+  // address as a new element does: set at once, the pictures of a kept page pointed at another
+  // record took 7 to 15 ms of the tap that opens it at 4× throttle (eight cards of a skill).
   updated(img, { value, oldValue }) {
     if (value === oldValue) return
-    if (value === undefined || oldValue === undefined) give(img, value)
-    else {
-      waiting.delete(img)
-      img.src = value
-    }
+    if (value !== undefined && img.hasAttribute('src')) img.removeAttribute('src')
+    give(img, value)
   },
   beforeUnmount: (img) => void waiting.delete(img),
 }
