@@ -163,11 +163,12 @@ export async function openMenu(page: Page) {
 export async function timedTap(page: Page, control: string, done: string, arg?: unknown): Promise<number> {
   const target = page.locator(control).first()
   await target.scrollIntoViewIfNeeded()
-  // What a scroll brings into view is drawn before the finger lands.
-  await page.waitForTimeout(300)
   const box = await target.boundingBox()
   if (!box) throw new Error(`${control} is not on screen`)
   await page.evaluate(armTimer('pointerdown', done, arg))
+  // What a scroll brings into view is drawn before the finger lands, and the finger does not land
+  // on the heels of this harness's own work in the page (finding the control, arming the timer).
+  await beforeTheFinger(page)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   return page.evaluate('window.__timed') as Promise<number>
 }
@@ -175,8 +176,20 @@ export async function timedTap(page: Page, control: string, done: string, arg?: 
 /** Types `text` into the focused field; the milliseconds from the first key's `keydown` to `done`. */
 export async function timedKeys(page: Page, text: string, done: string, arg?: unknown): Promise<number> {
   await page.evaluate(armTimer('keydown', done, arg))
+  await beforeTheFinger(page)
   await page.keyboard.type(text)
   return page.evaluate('window.__timed') as Promise<number>
+}
+
+/**
+ * The pause between the harness's last work in the page and the timed input. That work holds
+ * the page's main thread (tens of milliseconds at 4× throttle), the page's timers due meanwhile
+ * fire as it ends, and an input sent right after it met what they start, run by run: a piece of
+ * work done ahead began 0 to 20 ms after the pointerdown's time stamp in five taps of five. A
+ * finger lands at no set moment of the page's own rhythm.
+ */
+function beforeTheFinger(page: Page): Promise<void> {
+  return page.waitForTimeout(300)
 }
 
 /** Untimed: the home screen's button to `path`, tapped, its screen settled. */
