@@ -22,10 +22,13 @@ export const PAGE_PROBE = `(() => {
     if (document.getElementById('shell')) seen = true;
     else if (seen && !gone) { gone = true; report('shell-gone', performance.now()) }
   });
-  // A start page without a shell (a deep link, an older build): the first frame in which the
-  // real home page is drawn, its toolkit parts hydrated.
+  // A start page of the home screen without a shell (an older build, a wide screen): the first
+  // frame in which the real home page is drawn, its toolkit parts hydrated. Only there: a deep
+  // link or a page not the app's never draws it, and the watch would have asked for a frame
+  // forever, a few milliseconds of every frame at 4× throttle in the taps timed on such a page.
   // Times are read in the callbacks: a frame's own timestamp can be far older when a long task
   // held the frame back.
+  const homeStart = () => document.getElementById('app') !== null && /^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash);
   const drawn = () => {
     const buttons = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-invisible) .home-button.hydrated');
     if (buttons.length === 7) report('shell-gone', performance.now());
@@ -37,7 +40,7 @@ export const PAGE_PROBE = `(() => {
     shellWatch.observe(document.body, { childList: true });
     document.addEventListener('DOMContentLoaded', () => {
       seen = document.getElementById('shell') !== null;
-      if (!seen) requestAnimationFrame(drawn);
+      if (!seen && homeStart()) requestAnimationFrame(drawn);
     });
   });
   bodyWatch.observe(document, { childList: true, subtree: true });
@@ -52,6 +55,8 @@ export const PAGE_PROBE = `(() => {
     const shell = document.querySelectorAll('#shell .shell-label').length;
     const app = document.querySelectorAll('#main-content .home-button').length;
     if (shell === 7 || app === 7) { probe.labels = performance.now(); painted() }
+    // Nothing of the home screen to wait for, as above.
+    else if (document.readyState !== 'loading' && !document.getElementById('shell') && !homeStart()) return;
     else requestAnimationFrame(labels);
   };
   requestAnimationFrame(labels);
