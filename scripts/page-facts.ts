@@ -1,8 +1,14 @@
 // Facts about the built app that the scripts and the browser tests share, each written once.
 import { readFileSync } from 'node:fs'
-import type { Monster } from '../src/database/records'
+import type { Monster } from '../src/database/records.ts'
 
-export { ACTIVE_PAGE, PAGE_ON_SHOW } from '../src/app/page-on-show'
+export { ACTIVE_PAGE, PAGE_ON_SHOW } from '../src/app/page-on-show.ts'
+
+/**
+ * The source of a regular expression for `location.hash` on a start at the home screen (no
+ * address, the app's root or the home screen's), for code written into the page.
+ */
+export const HOME_START_HASH = String.raw`/^(#\/?(app\/?(home\/?)?)?)?$/`
 
 /** The ids a detail screen opens with. */
 export interface DetailIds {

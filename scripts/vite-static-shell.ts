@@ -15,6 +15,7 @@ import type { TranslationTable } from '../src/i18n/table.ts'
 import { flattenTable } from '../src/i18n/translator.ts'
 import { UI_TEXTS } from '../src/i18n/ui-texts.ts'
 import { FAVORITES_KEY } from '../src/services/favorites-storage.ts'
+import { HOME_START_HASH } from './page-facts.ts'
 
 const TABLES: Record<LanguageCode, TranslationTable> = { en: US, es: ES, pt: BR }
 const TABLE_MODULES: Record<LanguageCode, string> = {
@@ -161,7 +162,7 @@ function get(k){try{return localStorage.getItem(k)}catch(e){return null}}
 var v=get(${JSON.stringify(LANGUAGE_KEY)});
 if(v!==null){v=v.trim();if(!has(v)){try{v=JSON.parse(v)}catch(e){}}if(typeof v==="string"&&has(v))c=v}
 T[c].forEach(function(u){var p=d.createElement("link");p.rel="modulepreload";p.crossOrigin="";p.href=u;d.head.appendChild(p)});
-if(s){if(/^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash)&&!matchMedia(${JSON.stringify(SPLIT_PANE_QUERY)}).matches){
+if(s){if(${HOME_START_HASH}.test(location.hash)&&!matchMedia(${JSON.stringify(SPLIT_PANE_QUERY)}).matches){
 var ua=navigator.userAgent;if(/iPhone|iPod|iPad/i.test(ua)||/Macintosh/i.test(ua)&&matchMedia("(any-pointer:coarse)").matches)s.className+=" ios";
 var t=s.querySelectorAll(".shell-title,.shell-label");for(var i=0;i<t.length;i++)t[i].textContent=L[c][i];
 var n=0,f=null;try{f=JSON.parse(get(${JSON.stringify(FAVORITES_KEY)}))}catch(e){}

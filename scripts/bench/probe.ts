@@ -1,7 +1,7 @@
 // Page-side code of the benchmark. It is source text, so the page gets it exactly as written and
 // no bundler or transpiler helper leaks into it.
 import { MENU_ENTRIES } from '../../src/app/menu-entries'
-import { ACTIVE_PAGE } from '../page-facts'
+import { ACTIVE_PAGE, HOME_START_HASH } from '../page-facts'
 
 /**
  * Recorded in every page from its first moment: when the home screen's labels were first painted
@@ -28,7 +28,7 @@ export const PAGE_PROBE = `(() => {
   // forever, a few milliseconds of every frame at 4× throttle in the taps timed on such a page.
   // Times are read in the callbacks: a frame's own timestamp can be far older when a long task
   // held the frame back.
-  const homeStart = () => document.getElementById('app') !== null && /^(#\\/?(app\\/?(home\\/?)?)?)?$/.test(location.hash);
+  const homeStart = () => document.getElementById('app') !== null && ${HOME_START_HASH}.test(location.hash);
   const drawn = () => {
     const buttons = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-invisible) .home-button.hydrated');
     if (buttons.length === 7) report('shell-gone', performance.now());
