@@ -101,7 +101,8 @@ export function ionicElements(): Plugin {
     enforce: 'post',
     transform(code, id) {
       const file = id.split('?')[0]!.replace(/\\/g, '/')
-      if (file === wrapperFile) return { code: wrappers().code, map: null }
+      // The code as the plugins before this one left it (the router outlet's, say).
+      if (file === wrapperFile) return { code: splitWrappers(code).code, map: null }
       if (file.includes('/node_modules/') || id.includes('type=style')) return null
       if (!/\.(vue|ts)$/.test(file) || !code.includes('@ionic/vue')) return null
       const definitions = definitionsFor(code, wrappers().elements)
