@@ -5,18 +5,24 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import type { Plugin } from 'vite'
 
-/** A build plugin that hands every toolkit component module that `is` to `change`. */
+/** The folder of the toolkit's component modules. */
+export const COMPONENTS = '/@ionic/core/components/'
+/** The folder of the toolkit's Vue layer (its router outlet among others). */
+export const VUE_LAYER = '/@ionic/vue/dist/'
+
+/** A build plugin that hands every toolkit module of `folder` that `is` to `change`. */
 export function toolkitModulePlugin(
   name: string,
   is: (code: string) => boolean,
   change: (code: string) => string,
+  folder = COMPONENTS,
 ): Plugin {
   return {
     name,
     apply: 'build',
     transform(code, id) {
       const file = id.split('?')[0]!.replace(/\\/g, '/')
-      if (!file.includes('/@ionic/core/components/') || !is(code)) return null
+      if (!file.includes(folder) || !is(code)) return null
       return { code: change(code), map: null }
     },
   }

@@ -1,0 +1,36 @@
+// The toolkit's router outlet draws its pages again once a change of screen is done, to let go of
+// the pages that change dropped (the whole history on a change from the side menu). A change
+// without animation, as the menu's are, is done within the frame that shows the new screen, so
+// that frame also unmounted the page left behind and took it out of the document: 10 to 17 ms of
+// it at 4x throttle in a trace of the menu's "Eggs" from the home screen. This build plugin has
+// the outlet draw its pages again just after that frame. The pages dropped are hidden already,
+// and a change of screen meanwhile draws from the same state.
+import type { Plugin } from 'vite'
+import { toolkitModulePlugin, VUE_LAYER } from './vite-toolkit-module.ts'
+
+// The end of the change of screen: the new screen told it has entered, then the pages drawn again.
+const REDRAW =
+  /(fireLifecycle\((\w+)\.vueComponent, \2\.vueComponentRef, LIFECYCLE_DID_ENTER\);\s*)(\w+)\.value = (\w+)\.getChildrenToRender\((\w+)\);(\s*\};\s*const setupViewItem\b)/
+
+/** Whether `code` is the toolkit's Vue layer with its router outlet. */
+export function isRouterOutlet(code: string): boolean {
+  return code.includes('handlePageTransition') && code.includes('.getChildrenToRender(')
+}
+
+/**
+ * The outlet with the drawing that follows a change of screen put off until after the next frame.
+ * Throws when the toolkit's code no longer reads as expected, so an upgrade cannot drop the change
+ * unnoticed.
+ */
+export function redrawAfterFrame(code: string): string {
+  if (!REDRAW.test(code)) throw new Error('router outlet: the drawing after a change of screen not found')
+  return code.replace(
+    REDRAW,
+    (_, told: string, _entering: string, pages: string, stacks: string, id: string, end: string) =>
+      `${told}requestAnimationFrame(() => setTimeout(() => { ${pages}.value = ${stacks}.getChildrenToRender(${id}); }));${end}`,
+  )
+}
+
+export function ionicOutlet(): Plugin {
+  return toolkitModulePlugin('quenlore:ionic-outlet', isRouterOutlet, redrawAfterFrame, VUE_LAYER)
+}
