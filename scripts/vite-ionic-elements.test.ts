@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { definitionsFor, splitWrappers } from './vite-ionic-elements'
+import { definitionsFor, ionicElements, splitWrappers } from './vite-ionic-elements'
+import { redrawAfterFrame } from './vite-ionic-outlet'
 
 const FIXTURE = `import { defineCustomElement } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineCustomElement$1 } from '@ionic/core/components/ion-badge.js';
@@ -67,6 +68,17 @@ describe('splitWrappers', () => {
       expect(real.elements.has(name), name).toBe(true)
       expect(real.code).not.toContain(`'${real.elements.get(name)!.from}'`)
     }
+  })
+
+  it('splits the toolkit layer as the plugins before it left it, not as it stands on disk', () => {
+    const file = createRequire(import.meta.url)
+      .resolve('@ionic/vue')
+      .replace(/\\/g, '/')
+    const changed = redrawAfterFrame(readFileSync(file, 'utf8'))
+    const plugin = ionicElements() as { transform(code: string, id: string): { code: string } | null }
+    const split = plugin.transform(changed, file)?.code
+    expect(split).toBe(splitWrappers(changed).code)
+    expect(split).toContain('requestAnimationFrame(() => setTimeout(() => {')
   })
 })
 
