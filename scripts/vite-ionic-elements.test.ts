@@ -75,7 +75,9 @@ describe('splitWrappers', () => {
       .resolve('@ionic/vue')
       .replace(/\\/g, '/')
     const changed = redrawAfterFrame(readFileSync(file, 'utf8'))
-    const plugin = ionicElements() as { transform(code: string, id: string): { code: string } | null }
+    const plugin = ionicElements() as unknown as {
+      transform(code: string, id: string): { code: string } | null
+    }
     const split = plugin.transform(changed, file)?.code
     expect(split).toBe(splitWrappers(changed).code)
     expect(split).toContain('requestAnimationFrame(() => setTimeout(() => {')
