@@ -146,6 +146,23 @@ describe('whenIdleAhead', () => {
     expect(ran).toEqual(['in reach', 'usual'])
   })
 
+  it('runs what waits for the first input once, just after it, or when the wait is over without one', async () => {
+    const { afterFirstInput } = await import('./when-idle')
+    const ran: string[] = []
+    afterFirstInput(() => ran.push('tapped'), 5000)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(ran).toEqual([])
+    dispatchEvent(new Event('pointerdown'))
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ran).toEqual(['tapped'])
+    // Once an input has come, at once.
+    afterFirstInput(() => ran.push('later'), 5000)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ran).toEqual(['tapped', 'later'])
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(ran).toEqual(['tapped', 'later'])
+  })
+
   it('on a page never idle, runs a piece due sooner than the one waited for when it is due', async () => {
     idleWhenDue()
     const { whenIdleAhead: whenIdle } = await import('./when-idle')

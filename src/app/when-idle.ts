@@ -29,11 +29,36 @@ const QUIET_MS = 2000
 const INPUTS = ['pointerdown', 'keydown', 'focusin'] as const
 let lastInput = -Infinity
 let listening = false
+let firstInput: (() => void)[] = []
 function listen(): void {
   if (listening) return
   listening = true
-  const input = () => (lastInput = performance.now())
+  const input = () => {
+    lastInput = performance.now()
+    if (firstInput.length === 0) return
+    const waiting = firstInput
+    firstInput = []
+    // After the input's own handlers.
+    for (const work of waiting) setTimeout(work)
+  }
   for (const type of INPUTS) addEventListener(type, input, { capture: true, passive: true })
+}
+
+/** Runs `work` just after the player's first touch, key or focus, or `longest` ms from now without one. */
+export function afterFirstInput(work: () => void, longest: number): void {
+  listen()
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    work()
+  }
+  if (lastInput > -Infinity) {
+    setTimeout(once)
+    return
+  }
+  firstInput.push(once)
+  setTimeout(once, longest)
 }
 
 const pieces: Piece[] = []

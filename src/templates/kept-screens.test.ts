@@ -121,3 +121,31 @@ describe('controls that come in reach', () => {
     vi.unstubAllGlobals()
   })
 })
+
+describe('before the player’s first tap', () => {
+  it.each([
+    { until: 'a tap, and the quiet after it', tap: true, heldUntil: 3000 },
+    { until: 'five seconds without a tap', tap: false, heldUntil: 5000 },
+  ])('only the list’s page is built ahead; the rest waits for $until', async ({ tap, heldUntil }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.resetModules()
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    const { KeptScreens } = await import('./kept-screens')
+    const router = createRouter({ history: createMemoryHistory(), routes })
+    await router.push('/app/home')
+    built.length = 0
+    const frame = mount(KeptScreens, { global: { plugins: [router] } })
+
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(built).toEqual(['monsters'])
+    if (tap) dispatchEvent(new Event('pointerdown'))
+    await vi.advanceTimersByTimeAsync(heldUntil - 1100)
+    expect(built).toEqual(['monsters'])
+    await vi.advanceTimersByTimeAsync(200)
+    expect(built.slice(0, 2)).toEqual(['monsters', 'favorites'])
+    frame.unmount()
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+})

@@ -1,7 +1,7 @@
 import { defineComponent, h, onBeforeUnmount, onMounted } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { onPressAhead } from '../app/press-ahead'
-import { whenIdleAhead } from '../app/when-idle'
+import { afterFirstInput, whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
 import { keptScreen, OUTLET, type KeptScreen } from './parts/kept-screen'
 
@@ -62,6 +62,8 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
 }
 
 const LEAD_TIMEOUT_MS = 50
+/** How long the pages the first tap does not need wait for that tap. */
+const FIRST_TAP_MS = 5000
 
 const BY_ROUTE: Partial<Record<string, KeptScreen>> = {
   'app.home': keptHome,
@@ -147,14 +149,29 @@ export const KeptScreens = defineComponent({
         ? KEPT
         : [keptList, keptHome, ...KEPT.filter((kept) => kept !== keptList && kept !== keptHome)]
     const leads = () => LEADS[String(route.name)]?.find(waiting)
+    // Until the player's first tap, only the order's first page and those the screen on show opens
+    // are built: the others, built meanwhile, stood in that tap's way (the list's entry, tapped two
+    // seconds after the home screen was drawn, took 215 ms against 145 at 4x throttle while the
+    // favorites' and eggs' pages were built). They wait for that tap, and then for the quiet after
+    // it, or for a while without one.
+    let held = true
     // Each waits, as all work done ahead does, for the player to leave the screen alone a moment,
     // and is chosen when its moment comes, for the screen on show then. One the screen on show
     // opens is due before the rest of what start-up does ahead: the menu's entries, the list's cards.
     const next = () =>
       whenIdleAhead(
         () => {
-          const kept = leads() ?? order.find(waiting)
-          if (kept) void build(kept).then(next, next)
+          const lead = leads()
+          const kept = lead ?? order.find(waiting)
+          if (!kept) return
+          if (held && !lead && kept !== order[0]) {
+            afterFirstInput(() => {
+              held = false
+              next()
+            }, FIRST_TAP_MS)
+            return
+          }
+          void build(kept).then(next, next)
         },
         leads() ? LEAD_TIMEOUT_MS : 2000,
       )
