@@ -144,6 +144,11 @@ describe('before the player’s first tap', () => {
     expect(built).toEqual(['monsters'])
     await vi.advanceTimersByTimeAsync(200)
     expect(built.slice(0, 2)).toEqual(['monsters', 'favorites'])
+    // The screens that open on a record wait for a screen that opens them, but for the detail.
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(built).toContain('monsters-detail')
+    for (const opened of ['creature-set', 'compare-pick', 'compare', 'eggs-detail'])
+      expect(built).not.toContain(opened)
     frame.unmount()
     vi.useRealTimers()
     vi.unstubAllGlobals()

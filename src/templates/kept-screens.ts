@@ -26,11 +26,12 @@ export const keptBuildings = keptScreen(() => import('./buildings.vue'))
 export const keptConfigurations = keptScreen(() => import('./configurations.vue'))
 export const keptArtifacts = keptScreen(() => import('./artifacts.vue'))
 
-// The screens of the home screen's buttons and the menu's entries first, in the order a player most
-// often opens them; the home screen's after them when the start shows the home screen, which then
-// has its own page on show. The detail and those that open on a record come last, as they are
-// built first when a screen that opens them is on show.
-const KEPT = [
+// Built in the order of work ahead: the screens of the home screen's buttons and the menu's entries,
+// in the order a player most often opens them; the home screen's after them when the start shows
+// the home screen, which then has its own page on show; the detail last, as it is built first when
+// a screen that opens it is on show. The other screens that open on a record are built only then:
+// in this order too, they made the work ahead seconds longer, and the taps of those seconds met it.
+const AHEAD = [
   keptList,
   keptFavorites,
   keptEggs,
@@ -40,11 +41,8 @@ const KEPT = [
   keptArtifacts,
   keptHome,
   keptDetail,
-  keptSet,
-  keptPick,
-  keptEgg,
-  keptCompare,
 ]
+const KEPT = [...AHEAD, keptSet, keptPick, keptEgg, keptCompare]
 
 // What the screen on show opens comes first: a player opened into a creature detail taps its
 // skill within a second or two, long before the pages of the usual order would come to it.
@@ -146,8 +144,8 @@ export const KeptScreens = defineComponent({
     // shortcut: the home screen's page comes right after the list's.
     const order =
       route.name === 'app.home'
-        ? KEPT
-        : [keptList, keptHome, ...KEPT.filter((kept) => kept !== keptList && kept !== keptHome)]
+        ? AHEAD
+        : [keptList, keptHome, ...AHEAD.filter((kept) => kept !== keptList && kept !== keptHome)]
     const leads = () => LEADS[String(route.name)]?.find(waiting)
     // Until the player's first tap, only the order's first page and those the screen on show opens
     // are built: the others, built meanwhile, stood in that tap's way (the list's entry, tapped two
