@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { isRouterOutlet, redrawAfterFrame } from './vite-ionic-outlet'
+import { computed, nextTick, reactive, watch } from 'vue'
+import { isRouterOutlet, redrawAfterFrame, watchPathNotRoute } from './vite-ionic-outlet'
 
 /** The installed toolkit's Vue layer, as the build reads it. */
 const installedOutlet = () => readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8')
@@ -61,5 +62,51 @@ describe('redrawAfterFrame', () => {
     stack.pages = ['eggs', 'egg 2']
     tasks.shift()!()
     expect(components.value).toEqual(['eggs', 'egg 2'])
+  })
+})
+
+describe('watchPathNotRoute', () => {
+  it('refuses code whose watch of the route it cannot read', () => {
+    expect(() => watchPathNotRoute('watch(() => route, () => {}, { deep: true });')).toThrow('not found')
+  })
+
+  it('makes the installed outlet watch the full path and the record, and nothing deeply', () => {
+    const patched = watchPathNotRoute(installedOutlet())
+    expect(patched).not.toMatch(/\{ deep: true \}/)
+    expect(patched).toMatch(/watch\(\(\) => \[route, matchedRouteRef\.value, route\.fullPath\], /)
+  })
+
+  it('still tells the outlet of a change of parameters, and only of changes of path or record', async () => {
+    // The watch as the toolkit writes it, run with Vue's own reactivity.
+    const toolkit =
+      'watch(() => [route, matchedRouteRef.value], ([currentRoute, currentMatchedRouteRef]) => {\n' +
+      '  seen.push(currentRoute.path + " " + currentMatchedRouteRef.name);\n' +
+      '}, \n/** a note */\n{ deep: true });'
+    const detail = { name: 'detail' }
+    const list = { name: 'list' }
+    const route = reactive({
+      path: '/app/monsters/1',
+      fullPath: '/app/monsters/1',
+      matched: [detail],
+      meta: { seen: 0 },
+    })
+    const matchedRouteRef = computed(() => route.matched[0])
+    const seen: string[] = []
+    new Function('watch', 'route', 'matchedRouteRef', 'seen', watchPathNotRoute(toolkit))(
+      watch,
+      route,
+      matchedRouteRef,
+      seen,
+    )
+    const go = async (path: string, record = route.matched[0]!) => {
+      Object.assign(route, { path, fullPath: path, matched: [record] })
+      await nextTick()
+    }
+    await go('/app/monsters/4')
+    await go('/app/monsters')
+    await go('/app/monsters', list)
+    route.meta.seen++
+    await nextTick()
+    expect(seen).toEqual(['/app/monsters/4 detail', '/app/monsters detail', '/app/monsters list'])
   })
 })

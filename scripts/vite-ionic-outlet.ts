@@ -5,6 +5,10 @@
 // it at 4x throttle in a trace of the menu's "Eggs" from the home screen. This build plugin has
 // the outlet draw its pages again just after that frame. The pages dropped are hidden already,
 // and a change of screen meanwhile draws from the same state.
+// The outlet also watches the whole route, deeply, to see a record's parameters change: each change
+// of screen walked the route, its records and what they hold (1 to 3 ms at 4x throttle in a
+// profile of a detail opened from the list). The plugin has it watch the route's full path and
+// its record instead: what the outlet acts on is a change of either.
 import type { Plugin } from 'vite'
 import { toolkitModulePlugin, VUE_LAYER } from './vite-toolkit-module.ts'
 
@@ -31,6 +35,28 @@ export function redrawAfterFrame(code: string): string {
   )
 }
 
+// The outlet's watch of the route and its record, up to the option that makes it deep.
+const DEEP_ROUTE_WATCH =
+  /(watch\(\(\) => \[(\w+), (\w+)\.value)\](, \(\[\w+, \w+\]\) => \{[\s\S]*?\},\s*(?:\/\*[\s\S]*?\*\/\s*)?)\{ deep: true \}\)/
+
+/**
+ * The outlet's watch of the route made shallow: it reads the route's full path beside its record.
+ * Throws when the toolkit's code no longer reads as expected.
+ */
+export function watchPathNotRoute(code: string): string {
+  if (!DEEP_ROUTE_WATCH.test(code)) throw new Error('router outlet: the deep watch of the route not found')
+  return code.replace(
+    DEEP_ROUTE_WATCH,
+    (_, head: string, route: string, _record: string, rest: string) =>
+      `${head}, ${route}.fullPath]${rest}{})`,
+  )
+}
+
 export function ionicOutlet(): Plugin {
-  return toolkitModulePlugin('quenlore:ionic-outlet', isRouterOutlet, redrawAfterFrame, VUE_LAYER)
+  return toolkitModulePlugin(
+    'quenlore:ionic-outlet',
+    isRouterOutlet,
+    (code) => watchPathNotRoute(redrawAfterFrame(code)),
+    VUE_LAYER,
+  )
 }
