@@ -1,9 +1,14 @@
 // A tap's click comes only once the touch has ended, 50 to 150 ms after the finger lands: a control
 // that opens a screen asks, as the finger lands, for that screen's kept page to be built in the gap
-// if it is not built yet. A touch that turns into a scroll has only built a page that was due anyway.
+// if it is not built yet, and pointed at the record the control opens. A touch that turns into a
+// scroll has only built a page that was due anyway, or pointed a hidden one at another record.
+
+/** Where a control goes: an address such as "/app/eggs", or a screen's name and parameters. */
+export type AheadTo = string | { name: string; params: Record<string, string | number> }
+
 export interface AheadBuilder {
-  /** Builds the page of `path` now, if it is still to come. */
-  now(path: string): void
+  /** Builds the page of `to` now, if it is still to come, and points it at `to`'s record. */
+  now(to: AheadTo): void
   /** Builds the pages of `paths` still to come, one by one, as long as `wanted()` holds. */
   soon(paths: readonly string[], wanted: () => boolean): void
 }
@@ -15,9 +20,9 @@ export function onPressAhead(ahead: AheadBuilder): void {
   builder = ahead
 }
 
-/** The finger has landed on a control that opens `path`. */
-export function pressAhead(path: string): void {
-  builder?.now(path)
+/** The finger has landed on a control that opens `to`. */
+export function pressAhead(to: AheadTo): void {
+  builder?.now(to)
 }
 
 /**

@@ -7,9 +7,11 @@ import { pressAhead } from '../app/press-ahead'
 
 // Each kept screen stands for itself, named by its component's file: what matters is which one a
 // press asks to build.
-const { built, fakeKept } = vi.hoisted(() => {
+const { aimed, built, fakeKept } = vi.hoisted(() => {
   const built: (string | undefined)[] = []
+  const aimed: [string | undefined, unknown][] = []
   const fakeKept = (name: string | undefined) => ({
+    aim: (params: unknown) => aimed.push([name, params]),
     Route: { render: () => null },
     route: () => Promise.resolve({ render: () => null }),
     Host: { render: () => null },
@@ -18,7 +20,7 @@ const { built, fakeKept } = vi.hoisted(() => {
       return Promise.resolve()
     },
   })
-  return { built, fakeKept }
+  return { aimed, built, fakeKept }
 })
 vi.mock('./parts/kept-screen', () => ({
   OUTLET: '#main-content',
@@ -50,6 +52,15 @@ describe('a finger on a control that opens a screen', () => {
     expect(await pressed('/app/monsters')).toEqual(['monsters'])
     expect(await pressed('/app/home')).toEqual(['home'])
     expect(await pressed('/app/no-such-screen')).toEqual([])
+
+    // Each press points the screen's page at the record it opens, by address or by name.
+    aimed.length = 0
+    pressAhead('/app/types/water')
+    pressAhead({ name: 'app.monsters-detail', params: { monsterId: 12 } })
+    expect(aimed).toEqual([
+      ['creature-set', { type: 'water' }],
+      ['monsters-detail', { monsterId: '12' }],
+    ])
     vi.unstubAllGlobals()
   })
 })

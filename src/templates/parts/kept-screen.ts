@@ -32,6 +32,21 @@ export interface KeptScreen {
   Host: Component
   /** Builds the kept page, once its code is in; its first visits are drawn as any screen. */
   keep(): Promise<void>
+  /**
+   * Points the page at the record of `params` ahead of the visit a finger is about to make, while
+   * no visit holds the page: the visit then finds it patched. A touch that turns into a scroll
+   * leaves it pointed at a record the next visit points it away from.
+   */
+  aim(params: RouteParams): void
+}
+
+/** Route parameters naming the same record: each visit's are a new object. */
+function sameParams(a: RouteParams, b: RouteParams): boolean {
+  const keys = Object.keys(a)
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]))
+  )
 }
 
 export interface KeptScreenOptions {
@@ -145,6 +160,8 @@ export function keptScreen(
       // The kept page is patched for this route in the same flush, before the outlet shows it.
       if (kept) {
         serving = true
+        // Aimed at as the finger landed, the page is patched for this route already: its screen
+        // reads the parameters through computed values, which stay put for the same record.
         params.value = useRoute().params
       }
       const own = new ScreenHooks()
@@ -178,5 +195,9 @@ export function keptScreen(
       loadScreen().then(() => {
         wanted.value = true
       }),
+    aim(next) {
+      if (serving || (page && !isParked(page)) || sameParams(params.value, next)) return
+      params.value = next
+    },
   }
 }
