@@ -10,7 +10,8 @@ import { pressAhead } from '../app/press-ahead'
 const { aimed, built, fakeKept } = vi.hoisted(() => {
   const built: (string | undefined)[] = []
   const aimed: [string | undefined, unknown][] = []
-  const fakeKept = (name: string | undefined) => ({
+  const fakeKept = (name: string | undefined, pages = 1) => ({
+    pages,
     aim: (params: unknown) => aimed.push([name, params]),
     Route: { render: () => null },
     route: () => Promise.resolve({ render: () => null }),
@@ -24,7 +25,8 @@ const { aimed, built, fakeKept } = vi.hoisted(() => {
 })
 vi.mock('./parts/kept-screen', () => ({
   OUTLET: '#main-content',
-  keptScreen: (load: () => unknown) => fakeKept(String(load).match(/([\w-]+)\.vue/)?.[1]),
+  keptScreen: (load: () => unknown, options?: { pages?: number }) =>
+    fakeKept(String(load).match(/([\w-]+)\.vue/)?.[1], options?.pages),
 }))
 vi.mock('./kept-home', () => ({ keptHome: fakeKept('home') }))
 
@@ -52,6 +54,12 @@ describe('a finger on a control that opens a screen', () => {
     expect(await pressed('/app/monsters')).toEqual(['monsters'])
     expect(await pressed('/app/home')).toEqual(['home'])
     expect(await pressed('/app/no-such-screen')).toEqual([])
+    // The detail's second page, for what a detail opens of its own kind, only once one is on show.
+    expect(await pressed('/app/monsters/4')).toEqual(['monsters-detail'])
+    expect(await pressed('/app/monsters/5')).toEqual([])
+    await router.push('/app/monsters/4')
+    expect(await pressed('/app/monsters/7')).toEqual(['monsters-detail'])
+    expect(await pressed('/app/monsters/8')).toEqual([])
 
     // Each press points the screen's page at the record it opens, by address or by name.
     aimed.length = 0

@@ -11,7 +11,11 @@ import { keptScreen, OUTLET, type KeptScreen } from './parts/kept-screen'
 // creature detail first, the one most opened from the list: each kept page is pointed at the
 // record of each visit. A building's and an artifact's are built on every visit.
 export const keptList = keptScreen(() => import('./monsters.vue'))
-export const keptDetail = keptScreen(() => import('./monsters-detail.vue'), { params: { monsterId: '1' } })
+/** Two pages: one serves a creature's detail, the other one opened from it (an evolution, a counter). */
+export const keptDetail = keptScreen(() => import('./monsters-detail.vue'), {
+  params: { monsterId: '1' },
+  pages: 2,
+})
 /** The creatures of a skill and of a type: one screen, one kept page for both. */
 export const keptSet = keptScreen(() => import('./creature-set.vue'), { params: { type: 'fire' } })
 export const keptPick = keptScreen(() => import('./compare-pick.vue'), { params: { firstId: '1' } })
@@ -86,10 +90,13 @@ export const KeptScreens = defineComponent({
   setup() {
     const route = useRoute()
     const router = useRouter()
-    const built = new Set<KeptScreen>()
-    const waiting = (kept: KeptScreen) => !built.has(kept)
+    // Pages asked for, by screen. A screen's spare pages are wanted only while it is on show: what
+    // it opens of its own kind (a creature's evolution) opens on top of the page it is on.
+    const built = new Map<KeptScreen, number>()
+    const wants = (kept: KeptScreen) => (kept === BY_ROUTE[String(route.name)] ? kept.pages : 1)
+    const waiting = (kept: KeptScreen) => (built.get(kept) ?? 0) < wants(kept)
     const build = (kept: KeptScreen) => {
-      built.add(kept)
+      built.set(kept, (built.get(kept) ?? 0) + 1)
       return kept.keep()
     }
     const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]

@@ -320,7 +320,7 @@ test.describe('the kept creature detail', () => {
   // The pictures come from the network, where one can be held back.
   test.use({ serviceWorkers: 'block' })
 
-  test('shows each creature opened from the list, from its first frame; a detail of a detail is drawn anew', async ({
+  test('shows each creature opened from the list, from its first frame; a detail of a detail takes a second page, and one of that is drawn anew', async ({
     page,
   }) => {
     // The second creature's picture still loads as its detail opens: the first one's must not stand in.
@@ -381,19 +381,34 @@ test.describe('the kept creature detail', () => {
           .locator('ion-content')
           .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400, 0))
         await detail.locator('.back-button').click()
-        await expect(page.locator(PARKED_DETAIL)).toHaveCount(1)
+        await expect.poll(() => kept.evaluate((el) => el.classList.contains('kept-parked'))).toBe(true)
       }
     }
 
-    // From the kept page, an evolution opens a page of its own; back shows each creature again.
+    // From the kept page, an evolution opens the second kept page, built while a detail is on show;
+    // a counter of that one opens a page of its own. Back shows each creature again.
+    await expect(page.locator(PARKED_DETAIL)).toHaveCount(1, { timeout: 10_000 })
+    const spare = (await page.locator(PARKED_DETAIL).elementHandle())!
     await (await activePage(page)).locator('.evolutions .creature-card__open').click()
     let detail = await activePage(page)
-    expect(await isElement(detail, kept)).toBe(false)
+    expect(await isElement(detail, spare)).toBe(true)
     await expect(detail.locator('ion-title')).toHaveText(byId(8).name)
+    await expect(detail.locator('.creature-header__name')).toHaveText(`#8 ${byId(8).name}`)
     await expect(detail.locator('.creature-header img')).toHaveAttribute(
       'src',
       `img/creatures/${byId(8).name}.png`,
     )
+    const counter = detail.locator('.battle .counter-card').first()
+    const countered = (await counter.locator('.counter-card__name').textContent())!.trim()
+    await counter.click()
+    detail = await activePage(page)
+    expect(await isElement(detail, kept)).toBe(false)
+    expect(await isElement(detail, spare)).toBe(false)
+    await expect(detail.locator('.creature-header__name')).toHaveText(countered)
+    await detail.locator('.back-button').click()
+    detail = await activePage(page)
+    expect(await isElement(detail, spare)).toBe(true)
+    await expect(detail.locator('ion-title')).toHaveText(byId(8).name)
     await detail.locator('.back-button').click()
     detail = await activePage(page)
     expect(await isElement(detail, kept)).toBe(true)
@@ -401,7 +416,7 @@ test.describe('the kept creature detail', () => {
     await expect(detail.locator('.creature-header__name')).toHaveText(`#7 ${byId(7).name}`)
     await detail.locator('.back-button').click()
     await expect((await activePage(page)).locator('ion-title')).toHaveText('Creatures')
-    await expect(page.locator(PARKED_DETAIL)).toHaveCount(1)
+    await expect(page.locator(PARKED_DETAIL)).toHaveCount(2)
   })
 })
 

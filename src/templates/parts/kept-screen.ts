@@ -6,6 +6,7 @@ import {
   onBeforeUnmount,
   onMounted,
   shallowRef,
+  type Ref,
   type Component,
   type PropType,
 } from 'vue'
@@ -24,18 +25,20 @@ const WAKE_FRAMES = 30
 export const OUTLET = '#main-content'
 
 export interface KeptScreen {
-  /** The router's component for the screen: it takes the kept page when that is free. */
+  /** The router's component for the screen: it takes a kept page when one is free. */
   Route: Component
   /** `Route`, once the screen's code is in. */
   route(): Promise<Component>
-  /** Drawn once, in the frame: builds the kept page in the outlet, parked, once asked to. */
+  /** Drawn once, in the frame: builds the kept pages in the outlet, parked, once asked to. */
   Host: Component
-  /** Builds the kept page, once its code is in; its first visits are drawn as any screen. */
+  /** How many pages it keeps: more than one for a screen that opens on top of itself. */
+  readonly pages: number
+  /** Builds the next kept page still to come, once its code is in; until then visits draw it anew. */
   keep(): Promise<void>
   /**
-   * Points the page at the record of `params` ahead of the visit a finger is about to make, while
-   * no visit holds the page: the visit then finds it patched. A touch that turns into a scroll
-   * leaves it pointed at a record the next visit points it away from.
+   * Points the page the next visit takes at the record of `params`, ahead of the visit a finger
+   * is about to make: the visit then finds it patched. A touch that turns into a scroll leaves a
+   * hidden page pointed at a record the next visit points it away from.
    */
   aim(params: RouteParams): void
 }
@@ -52,33 +55,30 @@ function sameParams(a: RouteParams, b: RouteParams): boolean {
 export interface KeptScreenOptions {
   /** The first screen's component, which comes with the start: its `Route` is drawn at once. */
   given?: Component
-  /** The route parameters the page is built for, ahead of its first visit. */
+  /** The route parameters the pages are built for, ahead of their first visit. */
   params?: RouteParams
+  /** Pages kept: a second one serves a visit from the first (a creature's evolution, from its detail). */
+  pages?: number
 }
 
-/**
- * A screen whose page is built once and kept in the outlet between visits: a visit takes it
- * instead of building the page and its cards anew, which cost most of the tap that opens it.
- * Parked, the page stands laid out under the screen, hidden, out of reach of the pointer, the
- * keyboard and assistive technology, and the outlet's page on show is never it. A visit while the
- * kept page serves another (the screen twice in the history) draws the screen as any other. The
- * outlet tells the component it drew of each moment of the visit; it passes them on to the screen
- * it serves. A screen that opens on a record reads its route's parameters with `useScreenParams`:
- * each visit that takes the kept page hands it those of its route, and the page is patched to
- * show them.
- */
-export function keptScreen(
-  load: () => Promise<{ default: Component }>,
-  { given, params: ahead = {} }: KeptScreenOptions = {},
-): KeptScreen {
-  // The first screen's code comes with the start: its component is given, its `Route` drawn at once.
-  const screen = shallowRef<Component | null>(given ? markRaw(given) : null)
-  const loadScreen = once(() =>
-    retrying(load)().then((m) => {
-      screen.value = markRaw(m.default)
-      return m.default
-    }),
-  )
+/** One page kept in the outlet, and the visit it serves if any. */
+interface KeptPage {
+  Host: Component
+  /** Built, parked and serving no visit: the next visit can take it. */
+  free(): boolean
+  /** Not built yet: aimed at, it is built for that record. */
+  unbuilt(): boolean
+  build(): void
+  aim(params: RouteParams): void
+  /** The visit whose setup calls it takes the page: its hooks get the visit's moments. */
+  take(): {
+    hooks: ScreenHooks
+    shown(register: (page: HTMLElement) => void): void
+    left(): void
+  }
+}
+
+function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): KeptPage {
   const wanted = shallowRef(false)
   const hooks = new ScreenHooks(true)
   const params = shallowRef<RouteParams>(ahead)
@@ -149,6 +149,72 @@ export function keptScreen(
     later()
   }
 
+  const free = () => page !== null && !serving && isParked(page)
+  return {
+    Host,
+    free,
+    unbuilt: () => page === null,
+    build: () => (wanted.value = true),
+    aim(next) {
+      if (serving || (page && !isParked(page)) || sameParams(params.value, next)) return
+      params.value = next
+    },
+    take() {
+      const kept = page!
+      serving = true
+      // Aimed at as the finger landed, the page is patched for this route already: its screen
+      // reads the parameters through computed values, which stay put for the same record.
+      params.value = useRoute().params
+      return {
+        hooks,
+        shown(register) {
+          laidOutAgain(kept)
+          kept.classList.replace(PARKED, WAKING)
+          kept.removeAttribute('aria-hidden')
+          picturesInSight()
+          register(kept)
+          wake(kept)
+        },
+        left() {
+          serving = false
+          park(kept)
+        },
+      }
+    },
+  }
+}
+
+/**
+ * A screen whose page is built once and kept in the outlet between visits: a visit takes it
+ * instead of building the page and its cards anew, which cost most of the tap that opens it.
+ * Parked, the page stands laid out under the screen, hidden, out of reach of the pointer, the
+ * keyboard and assistive technology, and the outlet's page on show is never it. A visit while
+ * every kept page serves another (the screen more often in the history) draws the screen as any
+ * other. The outlet tells the component it drew of each moment of the visit; it passes them on to
+ * the screen it serves. A screen that opens on a record reads its route's parameters with
+ * `useScreenParams`: each visit that takes a kept page hands it those of its route, and the page
+ * is patched to show them.
+ */
+export function keptScreen(
+  load: () => Promise<{ default: Component }>,
+  { given, params: ahead = {}, pages = 1 }: KeptScreenOptions = {},
+): KeptScreen {
+  // The first screen's code comes with the start: its component is given, its `Route` drawn at once.
+  const screen = shallowRef<Component | null>(given ? markRaw(given) : null)
+  const loadScreen = once(() =>
+    retrying(load)().then((m) => {
+      screen.value = markRaw(m.default)
+      return m.default
+    }),
+  )
+  const kept = Array.from({ length: pages }, () => keptPage(screen, ahead))
+  let asked = 0
+
+  const Host = defineComponent({
+    name: 'KeptScreenPages',
+    setup: () => () => kept.map((one) => h(one.Host)),
+  })
+
   const Route = defineComponent({
     name: 'KeptScreenRoute',
     inheritAttrs: false,
@@ -156,34 +222,16 @@ export function keptScreen(
       registerIonPage: { type: Function as PropType<(page: HTMLElement) => void>, default: undefined },
     },
     setup(props, { attrs }) {
-      const kept = page !== null && !serving && isParked(page) ? page : null
       // The kept page is patched for this route in the same flush, before the outlet shows it.
-      if (kept) {
-        serving = true
-        // Aimed at as the finger landed, the page is patched for this route already: its screen
-        // reads the parameters through computed values, which stay put for the same record.
-        params.value = useRoute().params
-      }
+      const visit = kept.find((one) => one.free())?.take() ?? null
       const own = new ScreenHooks()
       provideScreenHooks(own)
-      passScreenMoments(() => (kept ? hooks : own))
+      passScreenMoments(() => (visit ? visit.hooks : own))
       // The outlet hands a new function on each of its renders; the page registers once.
       const register = (element: HTMLElement) => props.registerIonPage?.(element)
-      onMounted(() => {
-        if (!kept) return
-        laidOutAgain(kept)
-        kept.classList.replace(PARKED, WAKING)
-        kept.removeAttribute('aria-hidden')
-        picturesInSight()
-        register(kept)
-        wake(kept)
-      })
-      onBeforeUnmount(() => {
-        if (!kept) return
-        serving = false
-        park(kept)
-      })
-      return () => (kept || !screen.value ? null : h(screen.value, { ...attrs, registerIonPage: register }))
+      onMounted(() => visit?.shown(register))
+      onBeforeUnmount(() => visit?.left())
+      return () => (visit || !screen.value ? null : h(screen.value, { ...attrs, registerIonPage: register }))
     },
   })
 
@@ -191,13 +239,12 @@ export function keptScreen(
     Route,
     route: () => loadScreen().then(() => Route),
     Host,
-    keep: () =>
-      loadScreen().then(() => {
-        wanted.value = true
-      }),
-    aim(next) {
-      if (serving || (page && !isParked(page)) || sameParams(params.value, next)) return
-      params.value = next
+    pages,
+    keep() {
+      const next = kept[asked++]
+      return loadScreen().then(() => next?.build())
     },
+    // The page the next visit takes (the first one free), or else one still to be built.
+    aim: (params) => (kept.find((one) => one.free()) ?? kept.find((one) => one.unbuilt()))?.aim(params),
   }
 }
