@@ -20,6 +20,10 @@ describe('ComparePickCtrl', () => {
     expect(view.shown.value).toHaveLength(70)
     expect(view.showsMore.value).toBe(false)
 
+    view.search.value = 'critter6'
+    view.reset()
+    expect(view.shown.value.map((m) => m.id)).toEqual(Array.from({ length: PICK_PAGE }, (_, at) => at + 1))
+
     view.choose(62)
     expect(pushes).toEqual([{ name: 'app.compare', params: { firstId: '7', secondId: 62 } }])
   })

@@ -15,6 +15,8 @@ export interface ComparePickView {
   shown: ComputedRef<Monster[]>
   showsMore: ComputedRef<boolean>
   loadMore(): void
+  /** Back to no search and the first page, as a new visit starts. */
+  reset(): void
   choose(id: number): void
 }
 
@@ -36,6 +38,10 @@ export function ComparePickCtrl(ctx: AppContext, firstId: string): ComparePickVi
     showsMore: computed(() => matched.value.length > limit.value),
     loadMore() {
       limit.value += PICK_PAGE
+    },
+    reset() {
+      search.value = ''
+      limit.value = PICK_PAGE
     },
     choose(id) {
       // An address naming no creature still lets the player pick: the first column stays empty.
