@@ -7,11 +7,14 @@ import { pressAhead } from '../app/press-ahead'
 
 // Each kept screen stands for itself, named by its component's file: what matters is which one a
 // press asks to build.
-const { aimed, built, fakeKept } = vi.hoisted(() => {
+const { aimed, built, fakeKept, pageFree } = vi.hoisted(() => {
   const built: (string | undefined)[] = []
+  /** Whether a screen's built page is parked and serves no visit. */
+  const pageFree = { now: false }
   const aimed: [string | undefined, unknown][] = []
   const fakeKept = (name: string | undefined, pages = 1) => ({
     pages,
+    free: () => pageFree.now,
     aim: (params: unknown) => aimed.push([name, params]),
     Route: { render: () => null },
     route: () => Promise.resolve({ render: () => null }),
@@ -21,7 +24,7 @@ const { aimed, built, fakeKept } = vi.hoisted(() => {
       return Promise.resolve()
     },
   })
-  return { aimed, built, fakeKept }
+  return { aimed, built, fakeKept, pageFree }
 })
 vi.mock('./parts/kept-screen', () => ({
   OUTLET: '#main-content',
@@ -58,6 +61,10 @@ describe('a finger on a control that opens a screen', () => {
     expect(await pressed('/app/monsters/4')).toEqual(['monsters-detail'])
     expect(await pressed('/app/monsters/5')).toEqual([])
     await router.push('/app/monsters/4')
+    // Drawn anew, the detail on show leaves the kept page free for what it opens.
+    pageFree.now = true
+    expect(await pressed('/app/monsters/6')).toEqual([])
+    pageFree.now = false
     expect(await pressed('/app/monsters/7')).toEqual(['monsters-detail'])
     expect(await pressed('/app/monsters/8')).toEqual([])
 

@@ -90,10 +90,12 @@ export const KeptScreens = defineComponent({
   setup() {
     const route = useRoute()
     const router = useRouter()
-    // Pages asked for, by screen. A screen's spare pages are wanted only while it is on show: what
-    // it opens of its own kind (a creature's evolution) opens on top of the page it is on.
+    // Pages asked for, by screen. A screen's spare pages are wanted only while it is on show with
+    // no page of it free: what it opens of its own kind (a creature's evolution) opens on top of
+    // the page it is on. (Opened on a page drawn anew, it takes the one kept, and waits for nothing.)
     const built = new Map<KeptScreen, number>()
-    const wants = (kept: KeptScreen) => (kept === BY_ROUTE[String(route.name)] ? kept.pages : 1)
+    const wants = (kept: KeptScreen) =>
+      kept === BY_ROUTE[String(route.name)] && !kept.free() ? kept.pages : 1
     const waiting = (kept: KeptScreen) => (built.get(kept) ?? 0) < wants(kept)
     const build = (kept: KeptScreen) => {
       built.set(kept, (built.get(kept) ?? 0) + 1)

@@ -33,6 +33,8 @@ export interface KeptScreen {
   Host: Component
   /** How many pages it keeps: more than one for a screen that opens on top of itself. */
   readonly pages: number
+  /** Whether a page is built, parked and serving no visit: the next visit takes it. */
+  free(): boolean
   /** Builds the next kept page still to come, once its code is in; until then visits draw it anew. */
   keep(): Promise<void>
   /**
@@ -240,6 +242,7 @@ export function keptScreen(
     route: () => loadScreen().then(() => Route),
     Host,
     pages,
+    free: () => kept.some((one) => one.free()),
     keep() {
       const next = kept[asked++]
       return loadScreen().then(() => next?.build())
