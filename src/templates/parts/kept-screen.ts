@@ -71,6 +71,7 @@ interface KeptPage {
   /** Not built yet: aimed at, it is built for that record. */
   unbuilt(): boolean
   build(): void
+  /** Points the page at `params`; a page free or still to be built only. */
   aim(params: RouteParams): void
   /** The visit whose setup calls it takes the page: its hooks get the visit's moments. */
   take(): {
@@ -158,8 +159,7 @@ function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): 
     unbuilt: () => page === null,
     build: () => (wanted.value = true),
     aim(next) {
-      if (serving || (page && !isParked(page)) || sameParams(params.value, next)) return
-      params.value = next
+      if (!sameParams(params.value, next)) params.value = next
     },
     take() {
       const kept = page!
