@@ -1,12 +1,13 @@
 // Draws every picture the app ships. Run from the repository: npx tsx scripts/pictures/generate.ts
 // Options: --catalog FILE  creature catalog (default src/database/monsters.json)
 //          --out DIR       where public/ is (default public)
-//          --only GROUP    one of creatures, types, items, app
+//          --only GROUP    one of creatures, types, items, app, card
 import { readdir, rm } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parseArgs } from 'node:util'
 import { CREATURE_TYPES } from '../../src/database/records'
+import { CARD_PICTURES } from './card-pictures'
 import { ARTIFACT_PICTURES, BUILDING_PICTURES, EGG_PICTURES } from './items'
 import { lineMembers, readCatalog } from './lines'
 import { portraitSvg } from './portrait'
@@ -63,7 +64,13 @@ async function app(): Promise<void> {
   await writePng(appIconSvg(), join(out, 'icon.png'), { colours: 128 })
 }
 
-const GROUPS: Record<string, () => Promise<void>> = { creatures, types, items, app }
+// Beside the code that shows them: small enough for the build to write into its style sheet.
+async function card(): Promise<void> {
+  for (const [file, draw] of Object.entries(CARD_PICTURES))
+    await writePng(draw(), join(root, 'src/assets/card', file), { colours: 32 })
+}
+
+const GROUPS: Record<string, () => Promise<void>> = { creatures, types, items, app, card }
 const only = values.only
 if (only !== undefined && !(only in GROUPS))
   throw new Error(`--only takes one of ${Object.keys(GROUPS).join(', ')}`)
