@@ -1,13 +1,12 @@
 // A tap's click comes only once the touch has ended, 50 to 150 ms after the finger lands: a control
 // that opens a screen asks, as the finger lands, for that screen's kept page to be built in the gap
-// if it is not built yet, and pointed at the record the control opens. A touch that turns into a
-// scroll has only built a page that was due anyway, or pointed a hidden one at another record.
+// if it is not built yet. A touch that turns into a scroll has only built a page that was due anyway.
 
 /** Where a control goes: an address such as "/app/eggs", or a screen's name and parameters. */
 export type AheadTo = string | { name: string; params: Record<string, string | number> }
 
 export interface AheadBuilder {
-  /** Builds the page of `to` now, if it is still to come, and points it at `to`'s record. */
+  /** Builds the page of `to` now, if it is still to come. */
   now(to: AheadTo): void
   /** Builds the pages of `paths` still to come, one by one, as long as `wanted()` holds. */
   soon(paths: readonly string[], wanted: () => boolean): void

@@ -7,15 +7,13 @@ import { pressAhead } from '../app/press-ahead'
 
 // Each kept screen stands for itself, named by its component's file: what matters is which one a
 // press asks to build.
-const { aimed, built, fakeKept, pageFree } = vi.hoisted(() => {
+const { built, fakeKept, pageFree } = vi.hoisted(() => {
   const built: (string | undefined)[] = []
   /** Whether a screen's built page is parked and serves no visit. */
   const pageFree = { now: false }
-  const aimed: [string | undefined, unknown][] = []
   const fakeKept = (name: string | undefined, pages = 1) => ({
     pages,
     free: () => pageFree.now,
-    aim: (params: unknown) => aimed.push([name, params]),
     Route: { render: () => null },
     route: () => Promise.resolve({ render: () => null }),
     Host: { render: () => null },
@@ -24,7 +22,7 @@ const { aimed, built, fakeKept, pageFree } = vi.hoisted(() => {
       return Promise.resolve()
     },
   })
-  return { aimed, built, fakeKept, pageFree }
+  return { built, fakeKept, pageFree }
 })
 vi.mock('./parts/kept-screen', () => ({
   OUTLET: '#main-content',
@@ -41,9 +39,9 @@ describe('a finger on a control that opens a screen', () => {
     const router = createRouter({ history: createMemoryHistory(), routes })
     await router.push('/app/home')
     mount(KeptScreens, { global: { plugins: [router] } })
-    const pressed = async (path: string) => {
+    const pressed = async (to: Parameters<typeof pressAhead>[0]) => {
       built.length = 0
-      pressAhead(path)
+      pressAhead(to)
       await Promise.resolve()
       return [...built]
     }
@@ -57,8 +55,11 @@ describe('a finger on a control that opens a screen', () => {
     expect(await pressed('/app/monsters')).toEqual(['monsters'])
     expect(await pressed('/app/home')).toEqual(['home'])
     expect(await pressed('/app/no-such-screen')).toEqual([])
-    // The detail's second page, for what a detail opens of its own kind, only once one is on show.
-    expect(await pressed('/app/monsters/4')).toEqual(['monsters-detail'])
+    // A record's screen named with its parameters, as its cards do. The detail's second page, for
+    // what a detail opens of its own kind, only once one is on show.
+    expect(await pressed({ name: 'app.monsters-detail', params: { monsterId: 4 } })).toEqual([
+      'monsters-detail',
+    ])
     expect(await pressed('/app/monsters/5')).toEqual([])
     await router.push('/app/monsters/4')
     // Drawn anew, the detail on show leaves the kept page free for what it opens.
@@ -67,15 +68,6 @@ describe('a finger on a control that opens a screen', () => {
     pageFree.now = false
     expect(await pressed('/app/monsters/7')).toEqual(['monsters-detail'])
     expect(await pressed('/app/monsters/8')).toEqual([])
-
-    // Each press points the screen's page at the record it opens, by address or by name.
-    aimed.length = 0
-    pressAhead('/app/types/water')
-    pressAhead({ name: 'app.monsters-detail', params: { monsterId: 12 } })
-    expect(aimed).toEqual([
-      ['creature-set', { type: 'water' }],
-      ['monsters-detail', { monsterId: '12' }],
-    ])
     vi.unstubAllGlobals()
   })
 })

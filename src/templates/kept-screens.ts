@@ -124,14 +124,10 @@ export const KeptScreens = defineComponent({
       step()
     }
     onPressAhead({
-      // A finger on a control that opens a screen whose page is still to come builds it now; one on
-      // a record points that screen's page at it, so the click finds the patch done.
+      // A finger on a control that opens a screen whose page is still to come builds it now.
       now(to) {
-        const target = router.resolve(to)
-        const kept = BY_ROUTE[String(target.name)]
-        if (!kept) return
-        kept.aim(target.params)
-        if (waiting(kept)) void build(kept).catch(() => undefined)
+        const kept = BY_ROUTE[String(router.resolve(to).name)]
+        if (kept && waiting(kept)) void build(kept).catch(() => undefined)
       },
       // Not the page of the screen on show: a control in reach would open it as another visit.
       soon(paths, wanted) {

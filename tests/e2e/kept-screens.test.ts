@@ -334,11 +334,6 @@ test.describe('the kept creature detail', () => {
     await expect(page.locator(PARKED_DETAIL)).toHaveCount(1, { timeout: 10_000 })
     const kept = (await page.locator(PARKED_DETAIL).elementHandle())!
 
-    // A finger that lands on a card points the hidden page at its creature; turned into a scroll,
-    // the touch leaves the page parked, and the next visit shows its own creature only.
-    await (await activePage(page)).locator('#item4 .creature-card__open').dispatchEvent('pointerdown')
-    await expect(page.locator(`${PARKED_DETAIL} .creature-header__name`)).toHaveText(`#4 ${byId(4).name}`)
-
     // Different types, skills and numbers of evolutions, neither the one the page is built for.
     for (const creature of [byId(10), byId(7)]) {
       const stop = await watchFrames(page, kept)

@@ -37,21 +37,6 @@ export interface KeptScreen {
   free(): boolean
   /** Builds the next kept page still to come, once its code is in; until then visits draw it anew. */
   keep(): Promise<void>
-  /**
-   * Points the page the next visit takes at the record of `params`, ahead of the visit a finger
-   * is about to make: the visit then finds it patched. A touch that turns into a scroll leaves a
-   * hidden page pointed at a record the next visit points it away from.
-   */
-  aim(params: RouteParams): void
-}
-
-/** Route parameters naming the same record: each visit's are a new object. */
-function sameParams(a: RouteParams, b: RouteParams): boolean {
-  const keys = Object.keys(a)
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]))
-  )
 }
 
 export interface KeptScreenOptions {
@@ -68,11 +53,7 @@ interface KeptPage {
   Host: Component
   /** Built, parked and serving no visit: the next visit can take it. */
   free(): boolean
-  /** Not built yet: aimed at, it is built for that record. */
-  unbuilt(): boolean
   build(): void
-  /** Points the page at `params`; a page free or still to be built only. */
-  aim(params: RouteParams): void
   /** The visit whose setup calls it takes the page: its hooks get the visit's moments. */
   take(): {
     hooks: ScreenHooks
@@ -156,16 +137,11 @@ function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): 
   return {
     Host,
     free,
-    unbuilt: () => page === null,
     build: () => (wanted.value = true),
-    aim(next) {
-      if (!sameParams(params.value, next)) params.value = next
-    },
     take() {
       const kept = page!
       serving = true
-      // Aimed at as the finger landed, the page is patched for this route already: its screen
-      // reads the parameters through computed values, which stay put for the same record.
+      // Its screen reads the parameters through computed values, which stay put for the same record.
       params.value = useRoute().params
       return {
         hooks,
@@ -247,7 +223,5 @@ export function keptScreen(
       const next = kept[asked++]
       return loadScreen().then(() => next?.build())
     },
-    // The page the next visit takes (the first one free), or else one still to be built.
-    aim: (params) => (kept.find((one) => one.free()) ?? kept.find((one) => one.unbuilt()))?.aim(params),
   }
 }
