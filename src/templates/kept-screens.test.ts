@@ -7,13 +7,16 @@ import { pressAhead } from '../app/press-ahead'
 
 // Each kept screen stands for itself, named by its component's file: what matters is which one a
 // press asks to build.
-const { built, fakeKept, pageFree } = vi.hoisted(() => {
+const { built, drawnUnder, fakeKept, pageFree } = vi.hoisted(() => {
   const built: (string | undefined)[] = []
   /** Whether a screen's built page is parked and serves no visit. */
   const pageFree = { now: false }
+  /** The last word each screen had on drawing its page under the screen on show. */
+  const drawnUnder = new Map<string | undefined, boolean>()
   const fakeKept = (name: string | undefined, pages = 1) => ({
     pages,
     free: () => pageFree.now,
+    under: (drawn: boolean) => drawnUnder.set(name, drawn),
     Route: { render: () => null },
     route: () => Promise.resolve({ render: () => null }),
     Host: { render: () => null },
@@ -22,7 +25,7 @@ const { built, fakeKept, pageFree } = vi.hoisted(() => {
       return Promise.resolve()
     },
   })
-  return { built, fakeKept, pageFree }
+  return { built, drawnUnder, fakeKept, pageFree }
 })
 vi.mock('./parts/kept-screen', () => ({
   OUTLET: '#main-content',
@@ -30,6 +33,21 @@ vi.mock('./parts/kept-screen', () => ({
     fakeKept(String(load).match(/([\w-]+)\.vue/)?.[1], options?.pages),
 }))
 vi.mock('./kept-home', () => ({ keptHome: fakeKept('home') }))
+
+/** Fake timers, with each idle moment a millisecond after it is asked for; fresh modules. */
+function idleOnTimers() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+  vi.resetModules()
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
+  vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+}
+
+/** The outlet, with a page in it that tells of the moments of its screen. */
+function outletWithScreen() {
+  const outlet = document.body.appendChild(document.createElement('div'))
+  outlet.id = 'main-content'
+  return { outlet, screen: outlet.appendChild(document.createElement('div')) }
+}
 
 describe('a finger on a control that opens a screen', () => {
   it('builds that screen’s kept page at once, once, and nothing for a screen that is not kept', async () => {
@@ -74,10 +92,7 @@ describe('a finger on a control that opens a screen', () => {
 
 describe('controls that come in reach', () => {
   it('build the pages still to come, one per idle moment in their order, even right after a touch, while wanted', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
-    vi.resetModules()
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
-    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    idleOnTimers()
     const { KeptScreens } = await import('./kept-screens')
     const { inReach, pressAhead: pressed } = await import('../app/press-ahead')
     const router = createRouter({ history: createMemoryHistory(), routes })
@@ -105,13 +120,8 @@ describe('controls that come in reach', () => {
   })
 
   it('a screen a tap has just opened puts what it opens most in reach once it has entered', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
-    vi.resetModules()
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
-    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
-    const outlet = document.body.appendChild(document.createElement('div'))
-    outlet.id = 'main-content'
-    const screen = outlet.appendChild(document.createElement('div'))
+    idleOnTimers()
+    const { outlet, screen } = outletWithScreen()
     const { KeptScreens } = await import('./kept-screens')
     const router = createRouter({ history: createMemoryHistory(), routes })
     await router.push('/app/home')
@@ -140,15 +150,42 @@ describe('controls that come in reach', () => {
   })
 })
 
+describe('the page drawn under the screen on show', () => {
+  it('is the list’s under the home screen, once built, and hidden again as another screen enters', async () => {
+    idleOnTimers()
+    const { outlet, screen } = outletWithScreen()
+    const { KeptScreens } = await import('./kept-screens')
+    const router = createRouter({ history: createMemoryHistory(), routes })
+    await router.push('/app/home')
+    drawnUnder.clear()
+    const frame = mount(KeptScreens, { global: { plugins: [router] }, attachTo: document.body })
+    const entered = async (path: string) => {
+      await router.push(path)
+      screen.dispatchEvent(new Event('ionViewDidEnter'))
+      await vi.advanceTimersByTimeAsync(1500)
+      return drawnUnder.get('monsters')
+    }
+
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(drawnUnder.get('monsters')).toBe(true)
+    expect(await entered('/app/eggs')).toBe(false)
+    expect(await entered('/app/home')).toBe(true)
+    // The list's own visit takes the page off; under the list, no page is drawn.
+    expect(await entered('/app/monsters')).toBe(false)
+    expect([...drawnUnder].filter(([, drawn]) => drawn)).toEqual([])
+    frame.unmount()
+    outlet.remove()
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+})
+
 describe('before the player’s first tap', () => {
   it.each([
     { until: 'a tap, and the quiet after it', tap: true, heldUntil: 3000 },
     { until: 'five seconds without a tap', tap: false, heldUntil: 5000 },
   ])('only the list’s page is built ahead; the rest waits for $until', async ({ tap, heldUntil }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
-    vi.resetModules()
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1))
-    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    idleOnTimers()
     const { KeptScreens } = await import('./kept-screens')
     const router = createRouter({ history: createMemoryHistory(), routes })
     await router.push('/app/home')

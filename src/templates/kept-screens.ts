@@ -63,6 +63,11 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
   'app.types': [keptSet],
 }
 
+// The page drawn under a screen while it is on show, the one its most common tap opens: the list's,
+// whose entry is the heaviest tap of the app, under the home screen, which draws few frames of its
+// own. Under the list, with its scrolling, chips and searches, a page would be drawn into each.
+const UNDER: Partial<Record<string, KeptScreen>> = { 'app.home': keptList }
+
 const LEAD_TIMEOUT_MS = 50
 /** How long the pages the first tap does not need wait for that tap. */
 const FIRST_TAP_MS = 5000
@@ -97,9 +102,18 @@ export const KeptScreens = defineComponent({
     const wants = (kept: KeptScreen) =>
       kept === BY_ROUTE[String(route.name)] && !kept.free() ? kept.pages : 1
     const waiting = (kept: KeptScreen) => (built.get(kept) ?? 0) < wants(kept)
+    // In a quiet moment once a screen has entered, or a page is built: drawing a page under the
+    // screen, or hiding it again, styles its first screen anew.
+    const drawUnder = () =>
+      whenIdleAhead(() => {
+        const wanted = UNDER[String(route.name)]
+        for (const kept of new Set(Object.values(UNDER))) kept?.under(kept === wanted)
+      }, 1000)
     const build = (kept: KeptScreen) => {
       built.set(kept, (built.get(kept) ?? 0) + 1)
-      return kept.keep()
+      return kept.keep().then(() => {
+        if (UNDER[String(route.name)] === kept) drawUnder()
+      })
     }
     const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]
     // Pages an input has just put in reach, each built while it is still wanted: one per idle
@@ -141,6 +155,7 @@ export const KeptScreens = defineComponent({
     // A screen a tap has just opened: what it opens most is in reach once it has entered, and is
     // often tapped within the seconds the usual order waits after that tap.
     const entered = () => {
+      drawUnder()
       const name = route.name
       const leading = LEADS[String(name)]?.filter(waiting)
       if (leading?.length) reach(leading, () => route.name === name)

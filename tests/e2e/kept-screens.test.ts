@@ -169,6 +169,28 @@ test.describe('the screens kept between visits', () => {
     await expect(list.locator('#item1')).toBeInViewport()
   })
 
+  test('is drawn under the home screen, which opens it most, with nothing of it showing, and hidden under other screens', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/home', EN)
+    const kept = await keptPage(page)
+    const drawn = () => kept.evaluate((el) => getComputedStyle(el as Element).visibility)
+    await expect.poll(drawn, { timeout: 10_000 }).toBe('visible')
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    const under = await page.screenshot()
+    await kept.evaluate((el) => (el as Element).classList.remove('kept-under'))
+    await frames()
+    expect(await drawn()).toBe('hidden')
+    expect((await page.screenshot()).equals(under)).toBe(true)
+    await kept.evaluate((el) => (el as Element).classList.add('kept-under'))
+
+    await openFromMenu(page, 'Eggs')
+    await expect.poll(drawn).toBe('hidden')
+    await openFromMenu(page, 'Home')
+    await expect.poll(drawn).toBe('visible')
+  })
+
   test('a visit, a chip and "More" draw the cards they bring on screen with their contents from the first frame', async ({
     page,
   }) => {

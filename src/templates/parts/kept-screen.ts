@@ -14,7 +14,7 @@ import { useRoute, type RouteParams } from 'vue-router'
 import { whenIdleAhead } from '../../app/when-idle'
 import { once, retrying } from '../../app/retry-load'
 import { picturesInSight } from './late-src'
-import { isParked, PARKED, WAKING } from './parked'
+import { isParked, PARKED, UNDER, WAKING } from './parked'
 import { passScreenMoments, provideScreenHooks, ScreenHooks } from './screen-hooks'
 import { provideScreenParams } from './screen-params'
 
@@ -37,6 +37,8 @@ export interface KeptScreen {
   free(): boolean
   /** Builds the next kept page still to come, once its code is in; until then visits draw it anew. */
   keep(): Promise<void>
+  /** Draws its free page under the screen on show, or hides it again (`src/theme/app.css`). */
+  under(drawn: boolean): void
 }
 
 export interface KeptScreenOptions {
@@ -54,6 +56,7 @@ interface KeptPage {
   /** Built, parked and serving no visit: the next visit can take it. */
   free(): boolean
   build(): void
+  under(drawn: boolean): void
   /** The visit whose setup calls it takes the page: its hooks get the visit's moments. */
   take(): {
     hooks: ScreenHooks
@@ -138,6 +141,9 @@ function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): 
     Host,
     free,
     build: () => (wanted.value = true),
+    under(drawn) {
+      page?.classList.toggle(UNDER, drawn && free())
+    },
     take() {
       const kept = page!
       serving = true
@@ -148,6 +154,7 @@ function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): 
         shown(register) {
           laidOutAgain(kept)
           kept.classList.replace(PARKED, WAKING)
+          kept.classList.remove(UNDER)
           kept.removeAttribute('aria-hidden')
           picturesInSight()
           register(kept)
@@ -219,6 +226,10 @@ export function keptScreen(
     Host,
     pages,
     free: () => kept.some((one) => one.free()),
+    under(drawn) {
+      const shown = drawn ? kept.find((one) => one.free()) : undefined
+      for (const one of kept) one.under(one === shown)
+    },
     keep() {
       const next = kept[asked++]
       return loadScreen().then(() => next?.build())

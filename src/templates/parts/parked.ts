@@ -10,3 +10,9 @@ export function isParked(page: Element): boolean {
  * and out of the pointer's reach, so that no inherited value changes under it in that frame.
  */
 export const WAKING = 'kept-waking'
+
+/**
+ * The class of a parked page drawn under the screen on show, which opens it most: a visit then
+ * changes no inherited value over it, and it is already painted.
+ */
+export const UNDER = 'kept-under'
