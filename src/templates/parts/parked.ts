@@ -13,6 +13,6 @@ export const WAKING = 'kept-waking'
 
 /**
  * The class of a parked page drawn under the screen on show, which opens it most: a visit then
- * changes no inherited value over it, and it is already painted.
+ * changes no inherited value over it, and styles none of its first screen anew.
  */
 export const UNDER = 'kept-under'
