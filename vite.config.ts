@@ -8,6 +8,7 @@ import { ionicOutlet } from './scripts/vite-ionic-outlet.ts'
 import { ionicPress } from './scripts/vite-ionic-press.ts'
 import { ionicSwipeBack } from './scripts/vite-ionic-swipe-back.ts'
 import { ionicTransition } from './scripts/vite-ionic-transition.ts'
+import { ionicViewStacks } from './scripts/vite-ionic-view-stacks.ts'
 import { staticShell } from './scripts/vite-static-shell.ts'
 
 export default defineConfig({
@@ -21,6 +22,7 @@ export default defineConfig({
     ionicPress(),
     ionicSwipeBack(),
     ionicTransition(),
+    ionicViewStacks(),
     staticShell(),
     csp(),
     compileHints(),

@@ -64,6 +64,20 @@ export function adoptBrowserEntries(
   const wrapped: RouterHistory = Object.create(history)
   wrapped.listen = (callback) =>
     history.listen((to, from, info) => callback(to, from, announcing ? PUSH : info))
+  // Before each push the router writes the entry it leaves again, only to note there the address
+  // it goes to and the window's scroll, which nothing reads: the screens scroll inside their pages
+  // and the router restores no scroll. It keeps that state in memory all the same, and the entry
+  // keeps its own. The write and its address cost about 6 ms at 4x throttle of each tap that
+  // opens a screen (a profile of a skill opened from a detail).
+  wrapped.push = (to, data) => {
+    const entries = win.history
+    entries.replaceState = () => {}
+    try {
+      history.push(to, data)
+    } finally {
+      delete (entries as Partial<History>).replaceState
+    }
+  }
 
   return {
     history: wrapped,
