@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { AppContext } from '../app/context'
 import { creaturePicture, typeBackground, typeIcon } from '../database/pictures'
 import type { CreatureType, Evolution, Monster, Move } from '../database/records'
@@ -90,9 +91,13 @@ export function MonstersDetailCtrl(ctx: AppContext, monsterId: string, recordNow
   }
   if (recordNow) enter()
 
+  // Read from the raw record: the figures never change, and each read through the catalog's
+  // reactive record is tracked by the computed view the screen keeps (3 ms of the tap that opens
+  // a detail, at 4x throttle in a profile).
+  const moves = creature ? toRaw(creature).moves : []
   const rows = (kind: Move['typeatk']): SkillRow[] =>
     creature
-      ? creature.moves
+      ? moves
           .filter((move) => move.typeatk === kind)
           .map((move) => ({
             name: move.name,

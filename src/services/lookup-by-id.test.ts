@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { computed, isReactive, reactive } from 'vue'
 import { findById, readWholeNumber } from './lookup-by-id'
 
 const rows = [1, 2, 7, 7, 12].map((id, at) => ({ id, at }))
@@ -39,6 +40,20 @@ describe('findById', () => {
     ['%3Cscript%3E'],
   ])('finds no row for %j', (arg) => {
     expect(findById(rows, arg)).toBeNull()
+  })
+
+  it('in a computed value over a reactive table, follows the table and hands out its reactive row', () => {
+    const table = reactive([1, 2, 7].map((id) => ({ id, favorite: false })))
+    const seven = computed(() => findById(table, 7))
+    const late = computed(() => findById(table, 9))
+    expect(isReactive(seven.value)).toBe(true)
+    expect(late.value).toBeNull()
+    table.splice(0, 1)
+    expect(seven.value).toBe(table[1])
+    table.splice(1, 1)
+    expect(seven.value).toBeNull()
+    table.push({ id: 9, favorite: false })
+    expect(late.value).toBe(table[1])
   })
 })
 
