@@ -4,6 +4,7 @@ import type { CreatureType, Monster } from '../database/records'
 import { typeIcon } from '../database/pictures'
 import { creatureOrder, type CreatureSort } from '../services/creature-order'
 import { matches, searchQuery } from '../services/creature-search'
+import { markFavorites } from './save-favorite'
 
 export const PAGE_SIZE = 30
 export const SCROLL_DELAY_MS = 500
@@ -107,9 +108,7 @@ export function MonstersCtrl(ctx: AppContext, scrollTo: ScrollToAnchor): Monster
   function enter() {
     leave()
     favorites = monsters.getFavorites()
-    for (const entry of favorites) {
-      for (const record of records) if (record.id === entry.id) record.favorite = true
-    }
+    markFavorites(ctx)
     search.value = ''
     // A new empty list would wake the list's watchers for nothing on every entry.
     if (types.value.length > 0) types.value = []

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { AppContext } from '../app/context'
 import type { Monster } from '../database/records'
 
@@ -5,9 +6,15 @@ import type { Monster } from '../database/records'
 
 /** Sets the flag of every record that stands in the favorites list; flags are never cleared here. */
 export function markFavorites(ctx: AppContext): void {
+  const favorites = ctx.monsters.getFavorites()
+  if (favorites.length === 0) return
+  // One pass over the raw records, each favorite's id looked up in a set: walking the reactive
+  // catalog once per favorite, on every entry, read each record's id 252 times per favorite.
+  const ids = new Set(favorites.map((entry) => entry.id))
   const records = ctx.monsters.all()
-  for (const entry of ctx.monsters.getFavorites()) {
-    for (const record of records) if (record.id === entry.id) record.favorite = true
+  const raw = toRaw(records)
+  for (let at = 0; at < raw.length; at++) {
+    if (ids.has(raw[at]!.id) && raw[at]!.favorite !== true) records[at]!.favorite = true
   }
 }
 
