@@ -63,6 +63,14 @@ const CHIP = 'Fire'
 const STRONGEST = DB.reduce((best, m) => (m.max_cp > best.max_cp ? m : best)).id
 /** Not creature 1, the one the kept detail page is built for: a visit points that page at another. */
 const FAVORITES: PageOptions = { storage: { language: 'en', favorites: '[{"id":4},{"id":7},{"id":10}]' } }
+/** A player who has starred a good many creatures: every entry of the list marks their stars. */
+const STARRED = 20
+const MANY_FAVORITES: PageOptions = {
+  storage: {
+    language: 'en',
+    favorites: JSON.stringify(Array.from({ length: STARRED }, (_, at) => ({ id: 3 + 12 * at }))),
+  },
+}
 
 // The app's viewport, so the browser adds no delay for a double tap to zoom.
 const FLOOR_HTML =
@@ -189,6 +197,15 @@ export const interactions: Figure[] = [
   floor,
   tap({
     name: `entering the creature list to ${PAGE_OF_CARDS} cards painted`,
+    start: settledHome,
+    control: onShow('.home-button'),
+    done: NEW_SCREEN_WITH_CARDS,
+    arg: PAGE_OF_CARDS,
+    target: WITHIN_100_MS,
+  }),
+  tap({
+    name: `entering the creature list with ${STARRED} favorites starred, to ${PAGE_OF_CARDS} cards painted`,
+    ...MANY_FAVORITES,
     start: settledHome,
     control: onShow('.home-button'),
     done: NEW_SCREEN_WITH_CARDS,
