@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebHashHistory } from 'vue-router'
 import { adoptBrowserEntries } from './browser-entries'
 
-/** A window on a clock of its own: its history keeps each entry's state and address, and logs each write. */
+/** A window whose history keeps each entry's state and address, and logs each write. */
 function fakeWindow() {
   const entries: { state: unknown; url: string }[] = [
     {
