@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config'
 import { compileHints } from './scripts/vite-compile-hints.ts'
 import { csp } from './scripts/vite-csp.ts'
 import { ionicElements } from './scripts/vite-ionic-elements.ts'
+import { ionicMenuSwipe } from './scripts/vite-ionic-menu-swipe.ts'
 import { ionicOutlet } from './scripts/vite-ionic-outlet.ts'
 import { ionicPress } from './scripts/vite-ionic-press.ts'
 import { ionicSwipeBack } from './scripts/vite-ionic-swipe-back.ts'
@@ -18,6 +19,7 @@ export default defineConfig({
     // "img/..." in a template is a picture of public/, served as is: not a module to bundle.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     ionicElements(),
+    ionicMenuSwipe(),
     ionicOutlet(),
     ionicPress(),
     ionicSwipeBack(),

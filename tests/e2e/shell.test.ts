@@ -97,11 +97,13 @@ test('a screen opened from a home button is pushed: back button, no menu button,
   const pushed = await activePage(page)
   await expect(pushed.locator('.back-button')).toBeVisible()
   await expect(pushed.locator('.menu-button')).toHaveCount(0)
-  expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false)
+  // The menu hears of it just after the frame that shows the screen.
+  const swipe = () => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)
+  await expect.poll(swipe).toBe(false)
 
   await pushed.locator('.back-button').click()
   await expect(await screenTitle(page)).toHaveText('Home')
-  expect(await page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(true)
+  await expect.poll(swipe).toBe(true)
 })
 
 test('picking English switches every text at once, is stored and survives a reload', async ({ page }) => {
