@@ -121,6 +121,34 @@ describe('useDrawnLater', () => {
     wrapper.unmount()
   })
 
+  it('keeps the rows the new items begin with that are the same, and draws the others as new ones', async () => {
+    const catalog = range(9)
+    const key = ref('a')
+    const items = ref(catalog)
+    const { wrapper, below } = rows(items, 2, { restartOn: () => key.value })
+    const drawn = () => wrapper.findAll('li').map((li) => li.element)
+    await vi.runAllTimersAsync()
+    await nextTick()
+    const standing = drawn()
+    expect(standing).toHaveLength(9)
+    // Another record whose items are the same: nothing is taken down, nothing waits.
+    key.value = 'b'
+    items.value = [...catalog]
+    await nextTick()
+    expect(drawn()).toEqual(standing)
+    expect(below()).toBe(true)
+    // Items that share only their first three: those stand, the rest come as new rows do.
+    key.value = 'c'
+    items.value = [...catalog.slice(0, 3), ...range(6).map((n) => n + 20)]
+    await nextTick()
+    expect(drawn()).toEqual(standing.slice(0, 3))
+    expect(below()).toBe(false)
+    await vi.runAllTimersAsync()
+    await nextTick()
+    expect(drawn()).toHaveLength(9)
+    wrapper.unmount()
+  })
+
   it('draws nothing more once unmounted', async () => {
     const { wrapper } = rows(ref(range(7)), 0, { step: 2 })
     wrapper.unmount()

@@ -59,25 +59,42 @@ export function useDrawnLater<T>(
     else watch(visited, start, { once: true })
   })
   onBeforeUnmount(() => (gone = true))
+  // The rows the last render drew, and those drawn as the items last changed: the rows the new
+  // items begin with that are the very same stay drawn, and cost the patch nothing. (The choice of
+  // a second creature opens on the catalog's first rows whatever the first creature: unmounted at
+  // each visit, they were mounted again once idle.)
+  let lastDrawn: readonly T[] = []
+  let before: readonly T[] = []
+  const kept = (list: readonly T[]) => {
+    let same = 0
+    while (same < list.length && same < before.length && list[same] === before[same]) same++
+    return same
+  }
   // Synchronous, so the render that shows the new items already draws only their first rows.
   if (restartOn)
     watch(
       restartOn,
       () => {
+        before = lastDrawn
         count.value = first
         // Not visited yet, the visit itself starts drawing the rest.
         if (visited.value) start()
       },
       { flush: 'sync' },
     )
+  const limit = (list: readonly T[]) => Math.max(count.value, kept(list))
   return {
     drawn: computed(() => {
       const list = items()
-      return list.length <= count.value ? list : list.slice(0, count.value)
+      const upTo = limit(list)
+      return (lastDrawn = list.length <= upTo ? list : list.slice(0, upTo))
     }),
     drawAll: () => {
       count.value = Infinity
     },
-    complete: computed(() => items().length <= count.value),
+    complete: computed(() => {
+      const list = items()
+      return list.length <= limit(list)
+    }),
   }
 }
