@@ -59,15 +59,13 @@ export function useDrawnLater<T>(
     else watch(visited, start, { once: true })
   })
   onBeforeUnmount(() => (gone = true))
-  // The rows the last render drew, and those drawn as the items last changed: the rows the new
-  // items begin with that are the very same stay drawn, and cost the patch nothing. (The choice of
-  // a second creature opens on the catalog's first rows whatever the first creature: unmounted at
-  // each visit, they were mounted again once idle.)
+  // The rows drawn last: those the new items begin with that are the very same stay drawn, and cost
+  // the patch nothing. (The choice of a second creature opens on the catalog's first rows whatever
+  // the first creature: taken down at each visit, they were built again once idle.)
   let lastDrawn: readonly T[] = []
-  let before: readonly T[] = []
   const kept = (list: readonly T[]) => {
     let same = 0
-    while (same < list.length && same < before.length && list[same] === before[same]) same++
+    while (same < list.length && same < lastDrawn.length && list[same] === lastDrawn[same]) same++
     return same
   }
   // Synchronous, so the render that shows the new items already draws only their first rows.
@@ -75,7 +73,6 @@ export function useDrawnLater<T>(
     watch(
       restartOn,
       () => {
-        before = lastDrawn
         count.value = first
         // Not visited yet, the visit itself starts drawing the rest.
         if (visited.value) start()
