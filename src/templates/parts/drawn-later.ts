@@ -79,19 +79,16 @@ export function useDrawnLater<T>(
       },
       { flush: 'sync' },
     )
-  const limit = (list: readonly T[]) => Math.max(count.value, kept(list))
+  const drawn = computed(() => {
+    const list = items()
+    const upTo = Math.max(count.value, kept(list))
+    return (lastDrawn = list.length <= upTo ? list : list.slice(0, upTo))
+  })
   return {
-    drawn: computed(() => {
-      const list = items()
-      const upTo = limit(list)
-      return (lastDrawn = list.length <= upTo ? list : list.slice(0, upTo))
-    }),
+    drawn,
     drawAll: () => {
       count.value = Infinity
     },
-    complete: computed(() => {
-      const list = items()
-      return list.length <= limit(list)
-    }),
+    complete: computed(() => drawn.value.length === items().length),
   }
 }
