@@ -11,13 +11,19 @@ import { ionicSwipeBack } from './scripts/vite-ionic-swipe-back.ts'
 import { ionicTransition } from './scripts/vite-ionic-transition.ts'
 import { ionicViewStacks } from './scripts/vite-ionic-view-stacks.ts'
 import { staticShell } from './scripts/vite-static-shell.ts'
+import { TOOLKIT_ELEMENTS } from './src/app/toolkit-elements.ts'
 
 export default defineConfig({
   // Relative asset paths: the build runs from any folder or static host.
   base: './',
   plugins: [
     // "img/..." in a template is a picture of public/, served as is: not a module to bundle.
-    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    vue({
+      template: {
+        transformAssetUrls: { includeAbsolute: false },
+        compilerOptions: { isCustomElement: (tag) => TOOLKIT_ELEMENTS.includes(tag) },
+      },
+    }),
     ionicElements(),
     ionicMenuSwipe(),
     ionicOutlet(),
