@@ -149,6 +149,7 @@ function keptPage(screen: Readonly<Ref<Component | null>>, ahead: RouteParams): 
       serving = true
       // Its screen reads the parameters through computed values, which stay put for the same record.
       params.value = useRoute().params
+      hooks.visit()
       return {
         hooks,
         shown(register) {

@@ -25,4 +25,15 @@ describe('ScreenHooks', () => {
     hooks.rehearse('willLeave')
     expect(runs).toEqual(['state', 'leave'])
   })
+
+  it('marks a page built ahead visited at its visit or its first entry, any other page at once', () => {
+    expect(new ScreenHooks().visited.value).toBe(true)
+    const taken = new ScreenHooks(true)
+    expect(taken.visited.value).toBe(false)
+    taken.visit()
+    expect(taken.visited.value).toBe(true)
+    const entered = new ScreenHooks(true)
+    entered.tell('willEnter')
+    expect(entered.visited.value).toBe(true)
+  })
 })

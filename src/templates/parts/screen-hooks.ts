@@ -10,8 +10,21 @@ export type ScreenMoment = 'willEnter' | 'didEnter' | 'willLeave' | 'didLeave'
  * on here.
  */
 export class ScreenHooks {
-  /** Whether the screen is built ahead of its first visit (a kept page). */
-  constructor(readonly ahead = false) {}
+  /** False until the first visit of a screen built ahead of it (a kept page), true otherwise. */
+  readonly visited: Ref<boolean>
+  /** `ahead`: the screen is built ahead of its first visit (a kept page). */
+  constructor(readonly ahead = false) {
+    this.visited = ref(!ahead)
+    if (ahead) this.on('willEnter', () => this.visit())
+  }
+  /**
+   * A visit has taken the page: the kept page calls it as the visit points it at its record, so
+   * that one patch draws both (its pictures, say). Drawn at the entry instead, the second patch
+   * drew the whole page again in the tap, the toolkit's content element with it.
+   */
+  visit(): void {
+    this.visited.value = true
+  }
   private readonly hooks: Record<ScreenMoment, { hook: () => void; rehearsed: boolean }[]> = {
     willEnter: [],
     didEnter: [],
@@ -67,12 +80,10 @@ export const onScreenWillLeave = onScreen('willLeave')
 export const onScreenVisit = onScreen('willEnter', false)
 
 /**
- * False until the screen's first entry when it is built ahead of it, true at once otherwise: a
- * picture bound to it is not asked for before the player can see it. Call it from setup.
+ * False until the first visit of a screen built ahead of it (from the moment the visit takes the
+ * kept page, or else its first entry), true at once otherwise: a picture bound to it is not asked
+ * for before the player can see it. Call it from setup.
  */
 export function useVisited(): Readonly<Ref<boolean>> {
-  const hooks = inject(SCREEN_HOOKS, null)
-  const visited = ref(!hooks?.ahead)
-  if (!visited.value) hooks!.on('willEnter', () => (visited.value = true))
-  return visited
+  return inject(SCREEN_HOOKS, null)?.visited ?? ref(true)
 }
