@@ -1,6 +1,6 @@
 import { defineComponent, h, onBeforeUnmount, onMounted } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { onPressAhead } from '../app/press-ahead'
+import { onPressAhead, type AheadTo } from '../app/press-ahead'
 import { afterFirstInput, whenIdleAhead } from '../app/when-idle'
 import { keptHome } from './kept-home'
 import { keptScreen, OUTLET, type KeptScreen } from './parts/kept-screen'
@@ -115,7 +115,16 @@ export const KeptScreens = defineComponent({
         if (UNDER[String(route.name)] === kept) drawUnder()
       })
     }
-    const keptFor = (path: string) => BY_ROUTE[String(router.resolve(path).name)]
+    // A finger on a control asks on every touch: a record's control names its screen, and an
+    // address is resolved once: resolving it again took most of the 2 ms of a press at 4x throttle.
+    const names = new Map<string, string>()
+    const nameOf = (to: AheadTo) => {
+      if (typeof to !== 'string') return to.name
+      let name = names.get(to)
+      if (name === undefined) names.set(to, (name = String(router.resolve(to).name)))
+      return name
+    }
+    const keptFor = (to: AheadTo) => BY_ROUTE[nameOf(to)]
     // Pages an input has just put in reach, each built while it is still wanted: one per idle
     // moment, as those the screen on show opens, but without waiting for the quiet after that input.
     const reachable: { kept: KeptScreen; wanted: () => boolean }[] = []
@@ -140,7 +149,7 @@ export const KeptScreens = defineComponent({
     onPressAhead({
       // A finger on a control that opens a screen whose page is still to come builds it now.
       now(to) {
-        const kept = BY_ROUTE[String(router.resolve(to).name)]
+        const kept = keptFor(to)
         if (kept && waiting(kept)) void build(kept).catch(() => undefined)
       },
       // Not the page of the screen on show: a control in reach would open it as another visit.
