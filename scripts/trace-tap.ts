@@ -5,6 +5,8 @@
 //   TRACE_PORT (4176), TRACE_OUT_DIR + TRACE_SKIP_BUILD: trace an existing build
 //   TRACE_SAVE=dir  keeps each run's trace JSON for Chromium's performance panel
 //   TRACE_SETTLE_MS  waits as long again before the tap: the taps of a page whose idle building is done
+//   TRACE_CATEGORIES  more trace categories, comma-separated (what invalidated style or layout, say:
+//     disabled-by-default-devtools.timeline.invalidationTracking)
 import { execSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -358,7 +360,8 @@ async function main() {
             })
           }
         })
-        await browser.startTracing(page, { categories: CATEGORIES })
+        const more = process.env.TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []
+        await browser.startTracing(page, { categories: [...CATEGORIES, ...more] })
         const sync = await page.evaluate(() => {
           const now = performance.now()
           performance.mark('qtrace-sync')
