@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import { computed, nextTick, reactive, watch } from 'vue'
-import { isRouterOutlet, redrawAfterFrame, watchPathNotRoute } from './vite-ionic-outlet'
+import { isRouterOutlet, redrawAfterFrame, registerOncePerPage, watchPathNotRoute } from './vite-ionic-outlet'
 
 /** The installed toolkit's Vue layer, as the build reads it. */
 const installedOutlet = () => readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8')
@@ -108,5 +108,38 @@ describe('watchPathNotRoute', () => {
     route.meta.seen++
     await nextTick()
     expect(seen).toEqual(['/app/monsters/4 detail', '/app/monsters detail', '/app/monsters list'])
+  })
+})
+
+describe('registerOncePerPage', () => {
+  it('refuses code whose registration of a page it cannot read', () => {
+    expect(() => registerOncePerPage('registerIonPage: (el) => register(c, el),')).toThrow('not found')
+  })
+
+  it('finds the registration in the installed outlet', () => {
+    const patched = registerOncePerPage(installedOutlet())
+    expect(patched).not.toMatch(/registerIonPage: \(\w+\) => registerIonPage/)
+    expect(patched.match(/\.quenloreRegister \?\?= /g)).toHaveLength(1)
+  })
+
+  it('hands a page the same function at every drawing, and each page its own, which registers it', () => {
+    // The outlet's drawing of its pages as the toolkit writes it, one drawing per call.
+    const toolkit =
+      'return components.map((c) => { let props = { key: c.pathname, registerIonPage: (ionPageEl) => registerIonPage(c, ionPageEl), }; return props; });'
+    const registered: [unknown, unknown][] = []
+    const draw = new Function('components', 'registerIonPage', registerOncePerPage(toolkit)) as (
+      components: object[],
+      register: (item: unknown, element: unknown) => void,
+    ) => { registerIonPage: (element: unknown) => void }[]
+    const home = { pathname: '/app/home' }
+    const eggs = { pathname: '/app/eggs' }
+    const register = (item: unknown, element: unknown) => registered.push([item, element])
+    const first = draw([home, eggs], register)
+    const second = draw([home, eggs], register)
+    expect(second[0]!.registerIonPage).toBe(first[0]!.registerIonPage)
+    expect(second[1]!.registerIonPage).toBe(first[1]!.registerIonPage)
+    expect(first[1]!.registerIonPage).not.toBe(first[0]!.registerIonPage)
+    second[1]!.registerIonPage('the eggs page')
+    expect(registered).toEqual([[eggs, 'the eggs page']])
   })
 })

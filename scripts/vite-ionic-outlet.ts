@@ -9,6 +9,7 @@
 // of screen walked the route, its records and what they hold (1 to 3 ms at 4x throttle in a
 // profile of a detail opened from the list). The plugin has it watch the route's full path and
 // its record instead: what the outlet acts on is a change of either.
+// And it hands each page one function to register its element with, not a new one at each drawing.
 import type { Plugin } from 'vite'
 import { toolkitModulePlugin, VUE_LAYER } from './vite-toolkit-module.ts'
 
@@ -52,11 +53,30 @@ export function watchPathNotRoute(code: string): string {
   )
 }
 
+// The function each page is handed to register its element, made anew for every page on each
+// drawing of the outlet: every screen in the history, kept or not, was drawn again for a new
+// function at each change of screen. The plugin makes one per page, kept on the toolkit's own
+// record of that page, which stands for the page's life in the history.
+const PAGE_REGISTRATION = /registerIonPage: \((\w+)\) => registerIonPage\((\w+), \1\),/
+
+/**
+ * The outlet handing each page the same registration function on every drawing. Throws when the
+ * toolkit's code no longer reads as expected.
+ */
+export function registerOncePerPage(code: string): string {
+  if (!PAGE_REGISTRATION.test(code)) throw new Error('router outlet: the registration of a page not found')
+  return code.replace(
+    PAGE_REGISTRATION,
+    (_, element: string, item: string) =>
+      `registerIonPage: (${item}.quenloreRegister ??= (${element}) => registerIonPage(${item}, ${element})),`,
+  )
+}
+
 export function ionicOutlet(): Plugin {
   return toolkitModulePlugin(
     'quenlore:ionic-outlet',
     isRouterOutlet,
-    (code) => watchPathNotRoute(redrawAfterFrame(code)),
+    (code) => registerOncePerPage(watchPathNotRoute(redrawAfterFrame(code))),
     VUE_LAYER,
   )
 }
