@@ -13,7 +13,7 @@ export class ScreenHooks {
   /** False until the first visit of a screen built ahead of it (a kept page), true otherwise. */
   readonly visited: Ref<boolean>
   /** `ahead`: the screen is built ahead of its first visit (a kept page). */
-  constructor(readonly ahead = false) {
+  constructor(ahead = false) {
     this.visited = ref(!ahead)
     if (ahead) this.on('willEnter', () => this.visit())
   }
