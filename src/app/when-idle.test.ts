@@ -163,6 +163,23 @@ describe('whenIdleAhead', () => {
     expect(ran).toEqual(['tapped', 'later'])
   })
 
+  it('goes on when due if the browser drops an idle callback, and runs each piece once', async () => {
+    let dropped = true
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (dropped ? 0 : setTimeout(run, 1)))
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    const { whenIdleAhead: whenIdle } = await import('./when-idle')
+    const ran: [string, number][] = []
+    whenIdle(() => ran.push(['first', performance.now()]), 1000)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ran).toEqual([])
+    dropped = false
+    await vi.advanceTimersByTimeAsync(200)
+    expect(ran).toEqual([['first', 1100]])
+    whenIdle(() => ran.push(['second', performance.now()]), 1000)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(ran.map(([name]) => name)).toEqual(['first', 'second'])
+  })
+
   it('on a page never idle, runs a piece due sooner than the one waited for when it is due', async () => {
     idleWhenDue()
     const { whenIdleAhead: whenIdle } = await import('./when-idle')

@@ -62,15 +62,20 @@ export function afterFirstInput(work: () => void, longest: number): void {
 }
 
 const pieces: Piece[] = []
+/** How long past its timeout an idle callback may be late before the pieces go on without it. */
+const LOST_MS = 100
 // Waiting for an idle moment, for the breath after a piece to end, or for the quiet after an input.
 let asked = false
 let askedFor = Infinity
 let askedId = 0
+let askedTimer: ReturnType<typeof setTimeout> | undefined
 let breathing = false
 let quietTimer: ReturnType<typeof setTimeout> | undefined
 
 function runNext(): void {
+  if (!asked) return
   asked = false
+  clearTimeout(askedTimer)
   const quiet = lastInput + QUIET_MS - performance.now()
   // The piece due first, of those that may run now; of those due together, the first asked for.
   let next = -1
@@ -113,7 +118,15 @@ function ask(): void {
   let due = Infinity
   for (const piece of pieces) due = Math.min(due, piece.due)
   askedFor = due
-  askedId = requestIdleCallback(runNext, { timeout: Math.max(0, due - performance.now()) })
+  const wait = Math.max(0, due - performance.now())
+  askedId = requestIdleCallback(runNext, { timeout: wait })
+  // The moment comes when due even if the browser drops the idle callback: Chromium once left one
+  // asked for with a second to go unrun for nine seconds, while one asked for then ran at once, and
+  // every piece waited behind it.
+  askedTimer = setTimeout(() => {
+    cancelIdleCallback(askedId)
+    runNext()
+  }, wait + LOST_MS)
 }
 
 /**
@@ -136,6 +149,7 @@ export function whenIdleAhead(work: () => void, timeout = 2000, { despiteInput =
   // On a busy page the moment asked for comes only when due: a piece due sooner asks again.
   if (asked && due < askedFor) {
     cancelIdleCallback(askedId)
+    clearTimeout(askedTimer)
     asked = false
   }
   ask()
