@@ -365,6 +365,12 @@ test.describe('the kept creature detail', () => {
       const heading = `#${creature.id} ${creature.name}`
       await expect(detail.locator('ion-title')).toHaveText(creature.name)
       await expect(detail.locator('.creature-header__name')).toHaveText(heading)
+      // The content's picture is its type's, behind the toolkit's own background, kept clear.
+      await expect(detail.locator('ion-content')).toHaveAttribute(
+        'style',
+        new RegExp(`url\\('img/bg/${creature.type}\\.png'\\)`),
+      )
+      await expect(detail.locator('ion-content')).toHaveCSS('--background', 'transparent')
       await expect(detail.locator('.creature-header img')).toHaveAttribute(
         'src',
         `img/creatures/${creature.name}.png`,
