@@ -150,8 +150,8 @@ describe('controls that come in reach', () => {
   })
 })
 
-describe('the page drawn under the screen on show', () => {
-  it('is the list’s under the home screen, once built, and hidden again as another screen enters', async () => {
+describe('the pages drawn under the screen on show', () => {
+  it('are those the screen on show opens most, once built, and hidden again as another screen enters', async () => {
     idleOnTimers()
     const { outlet, screen } = outletWithScreen()
     const { KeptScreens } = await import('./kept-screens')
@@ -159,20 +159,26 @@ describe('the page drawn under the screen on show', () => {
     await router.push('/app/home')
     drawnUnder.clear()
     const frame = mount(KeptScreens, { global: { plugins: [router] }, attachTo: document.body })
+    const under = () => [...drawnUnder].filter(([, drawn]) => drawn).map(([name]) => name)
     const entered = async (path: string) => {
       await router.push(path)
       screen.dispatchEvent(new Event('ionViewDidEnter'))
       await vi.advanceTimersByTimeAsync(1500)
-      return drawnUnder.get('monsters')
+      return under()
     }
 
     await vi.advanceTimersByTimeAsync(1500)
-    expect(drawnUnder.get('monsters')).toBe(true)
-    expect(await entered('/app/eggs')).toBe(false)
-    expect(await entered('/app/home')).toBe(true)
-    // The list's own visit takes the page off; under the list, no page is drawn.
-    expect(await entered('/app/monsters')).toBe(false)
-    expect([...drawnUnder].filter(([, drawn]) => drawn)).toEqual([])
+    expect(under()).toEqual(['monsters'])
+    expect(await entered('/app/buildings')).toEqual([])
+    expect(await entered('/app/home')).toEqual(['monsters'])
+    // The list's own visit takes its page off; under the list, the detail's.
+    expect(await entered('/app/monsters')).toEqual(['monsters-detail'])
+    expect((await entered('/app/monsters/4')).sort()).toEqual([
+      'compare-pick',
+      'creature-set',
+      'monsters-detail',
+    ])
+    expect(await entered('/app/eggs')).toEqual(['eggs-detail'])
     frame.unmount()
     outlet.remove()
     vi.useRealTimers()

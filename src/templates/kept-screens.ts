@@ -63,10 +63,21 @@ const LEADS: Partial<Record<string, KeptScreen[]>> = {
   'app.types': [keptSet],
 }
 
-// The page drawn under a screen while it is on show, the one its most common tap opens: the list's,
-// whose entry is the heaviest tap of the app, under the home screen, which draws few frames of its
-// own. Under the list, with its scrolling, chips and searches, a page would be drawn into each.
-const UNDER: Partial<Record<string, KeptScreen>> = { 'app.home': keptList }
+// The pages drawn under a screen while it is on show, those its most common taps open, so that a
+// visit changes no inherited value over the page it takes and styles none of it anew: the list's
+// 222 elements under the home screen; under the list, 7 elements of a detail instead of 58, and
+// under a detail 13 of the creatures of a skill instead of 120 (traces at 4x throttle). Such a
+// page is as transparent as the toolkit keeps a page still to come in, so it is painted only as it
+// shows, and the screen's own changes (a chip, a sort) style and lay out none of it.
+const UNDER: Record<string, KeptScreen[]> = {
+  'app.home': [keptList],
+  'app.monsters': [keptDetail],
+  'app.favorites': [keptDetail],
+  'app.monsters-detail': [keptSet, keptPick, keptDetail],
+  'app.compare-pick': [keptCompare],
+  'app.eggs': [keptEgg],
+}
+const UNDER_ANY = new Set<KeptScreen>(Object.values(UNDER).flat())
 
 const LEAD_TIMEOUT_MS = 50
 /** How long the pages the first tap does not need wait for that tap. */
@@ -106,13 +117,13 @@ export const KeptScreens = defineComponent({
     // screen, or hiding it again, styles its first screen anew.
     const drawUnder = () =>
       whenIdleAhead(() => {
-        const wanted = UNDER[String(route.name)]
-        for (const kept of new Set(Object.values(UNDER))) kept?.under(kept === wanted)
+        const wanted = UNDER[String(route.name)] ?? []
+        for (const kept of UNDER_ANY) kept.under(wanted.includes(kept))
       }, 1000)
     const build = (kept: KeptScreen) => {
       built.set(kept, (built.get(kept) ?? 0) + 1)
       return kept.keep().then(() => {
-        if (UNDER[String(route.name)] === kept) drawUnder()
+        if (UNDER[String(route.name)]?.includes(kept)) drawUnder()
       })
     }
     // A finger on a control asks on every touch: a record's control names its screen, and an

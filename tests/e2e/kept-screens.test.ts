@@ -169,27 +169,45 @@ test.describe('the screens kept between visits', () => {
     await expect(list.locator('#item1')).toBeInViewport()
   })
 
-  test('is drawn under the home screen, which opens it most, with nothing of it showing, and hidden under other screens', async ({
-    page,
-  }) => {
-    await openApp(page, '/app/home', EN)
-    const kept = await keptPage(page)
-    const drawn = () => kept.evaluate((el) => getComputedStyle(el as Element).visibility)
-    await expect.poll(drawn, { timeout: 10_000 }).toBe('visible')
-    const frames = () =>
-      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    const under = await page.screenshot()
-    await kept.evaluate((el) => (el as Element).classList.remove('kept-under'))
-    await frames()
-    expect(await drawn()).toBe('hidden')
-    expect((await page.screenshot()).equals(under)).toBe(true)
-    await kept.evaluate((el) => (el as Element).classList.add('kept-under'))
+  // The pages a screen opens most stand drawn under it, transparent and covered by it: what each
+  // holds, and the menu's entry back to the screen.
+  const UNDER_CASES: [string, string, string[], string | null][] = [
+    ['the home screen', '/app/home', ['.creature-list'], 'Home'],
+    ['the list', '/app/monsters', ['.creature-detail'], 'Creatures'],
+    ['a detail', '/app/monsters/4', ['.creature-set', '.pick-list', '.creature-detail'], null],
+    ['the egg list', '/app/eggs', ['.hatch-grid'], 'Eggs'],
+  ]
+  for (const [screen, path, contents, entry] of UNDER_CASES) {
+    test(`under ${screen}, the pages it opens most are drawn with nothing of them showing, and hidden under other screens`, async ({
+      page,
+    }) => {
+      await openApp(page, path, EN)
+      const under = page.locator('#main-content > .kept-parked.kept-under')
+      for (const content of contents)
+        await expect(under.and(page.locator(`:has(${content})`))).toHaveCount(1, { timeout: 10_000 })
+      await expect(under).toHaveCount(contents.length)
+      const parked = await under.elementHandles()
+      const drawn = () =>
+        Promise.all(parked.map((el) => el.evaluate((node) => getComputedStyle(node as Element).visibility)))
+      await expect.poll(drawn).toEqual(contents.map(() => 'visible'))
+      const frames = () =>
+        page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+      const shot = await page.screenshot()
+      for (const el of parked) await el.evaluate((node) => (node as Element).classList.remove('kept-under'))
+      await frames()
+      expect(await drawn()).toEqual(contents.map(() => 'hidden'))
+      expect((await page.screenshot()).equals(shot)).toBe(true)
+      for (const el of parked) await el.evaluate((node) => (node as Element).classList.add('kept-under'))
 
-    await openFromMenu(page, 'Eggs')
-    await expect.poll(drawn).toBe('hidden')
-    await openFromMenu(page, 'Home')
-    await expect.poll(drawn).toBe('visible')
-  })
+      // Once the player leaves the screen alone a moment, as all work done ahead.
+      await openFromMenu(page, 'Buildings')
+      await expect.poll(drawn, { timeout: 10_000 }).toEqual(contents.map(() => 'hidden'))
+      await expect(page.locator('#main-content > .kept-under')).toHaveCount(0)
+      if (!entry) return
+      await openFromMenu(page, entry)
+      await expect.poll(drawn, { timeout: 10_000 }).toEqual(contents.map(() => 'visible'))
+    })
+  }
 
   test('a visit, a chip and "More" draw the cards they bring on screen with their contents from the first frame', async ({
     page,
