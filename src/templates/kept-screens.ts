@@ -113,13 +113,19 @@ export const KeptScreens = defineComponent({
     const wants = (kept: KeptScreen) =>
       kept === BY_ROUTE[String(route.name)] && !kept.free() ? kept.pages : 1
     const waiting = (kept: KeptScreen) => (built.get(kept) ?? 0) < wants(kept)
-    // In a quiet moment once a screen has entered, or a page is built: drawing a page under the
-    // screen, or hiding it again, styles its first screen anew.
+    // In an idle moment once a screen has entered, or a page is built: drawing a page under the
+    // screen, or hiding it again, styles its first screen anew. It does not wait for the quiet
+    // after the tap that opened the screen: the next tap often comes within it, and found the page
+    // it opens still hidden (a detail opened from the favorites a second after they opened).
     const drawUnder = () =>
-      whenIdleAhead(() => {
-        const wanted = UNDER[String(route.name)] ?? []
-        for (const kept of UNDER_ANY) kept.under(wanted.includes(kept))
-      }, 1000)
+      whenIdleAhead(
+        () => {
+          const wanted = UNDER[String(route.name)] ?? []
+          for (const kept of UNDER_ANY) kept.under(wanted.includes(kept))
+        },
+        1000,
+        { despiteInput: true },
+      )
     const build = (kept: KeptScreen) => {
       built.set(kept, (built.get(kept) ?? 0) + 1)
       return kept.keep().then(() => {
