@@ -160,10 +160,12 @@ describe('the pages drawn under the screen on show', () => {
     drawnUnder.clear()
     const frame = mount(KeptScreens, { global: { plugins: [router] }, attachTo: document.body })
     const under = () => [...drawnUnder].filter(([, drawn]) => drawn).map(([name]) => name)
+    // Opened by a tap, and looked at well within the quiet that work ahead keeps after one.
     const entered = async (path: string) => {
+      dispatchEvent(new Event('pointerdown'))
       await router.push(path)
       screen.dispatchEvent(new Event('ionViewDidEnter'))
-      await vi.advanceTimersByTimeAsync(1500)
+      await vi.advanceTimersByTimeAsync(1100)
       return under()
     }
 
